@@ -1,0 +1,58 @@
+import type { FigureKind } from '../figure_kind.ts';
+import { COLORS, WIDTH_PX, arrowHead, circle, line, path, text, withCaption } from '../svg.ts';
+
+export interface NumberLineSpec {
+  kind: 'numberLine';
+  from: number;
+  to: number;
+  /** Distance between two ticks. */
+  step: number;
+  /** Label every n-th tick (1 = every tick). */
+  labelEvery?: number;
+  /** Points marked with a dot, optionally with a word above them. */
+  marks?: Array<{ at: number; label?: string }>;
+  /** Jumps drawn as arcs above the line, with their label (for example "+10"). */
+  jumps?: Array<{ from: number; to: number; label?: string }>;
+  caption?: string;
+}
+
+const LEFT = 40;
+const RIGHT = WIDTH_PX - 40;
+
+export function numberLineX(spec: Pick<NumberLineSpec, 'from' | 'to'>, value: number): number {
+  return LEFT + ((value - spec.from) / (spec.to - spec.from)) * (RIGHT - LEFT);
+}
+
+export const figureKind: FigureKind<NumberLineSpec> = {
+  kind: 'numberLine',
+  draw(spec) {
+    const hasJumps = (spec.jumps?.length ?? 0) > 0;
+    const y = hasJumps ? 150 : 80;
+    const parts: string[] = [];
+    parts.push(line(LEFT - 20, y, RIGHT + 22, y, { width: 4 }));
+    parts.push(arrowHead(RIGHT + 28, y, 0));
+    const count = Math.round((spec.to - spec.from) / spec.step);
+    const every = spec.labelEvery ?? 1;
+    for (let i = 0; i <= count; i++) {
+      const v = spec.from + i * spec.step;
+      const x = numberLineX(spec, v);
+      const big = i % every === 0;
+      parts.push(line(x, y - (big ? 14 : 9), x, y + (big ? 14 : 9), { width: 3, cls: 'centik' }));
+      if (big) parts.push(text(x, y + 46, v, { size: count > 12 ? 20 : 24 }));
+    }
+    for (const j of spec.jumps ?? []) {
+      const x1 = numberLineX(spec, j.from);
+      const x2 = numberLineX(spec, j.to);
+      const top = y - Math.min(90, 30 + Math.abs(x2 - x1) * 0.4);
+      parts.push(path(`M ${x1} ${y - 6} Q ${(x1 + x2) / 2} ${top} ${x2} ${y - 6}`, { stroke: COLORS.blue, width: 3 }));
+      parts.push(arrowHead(x2, y - 6, x2 > x1 ? Math.PI * 0.4 : Math.PI * 0.6, 12, COLORS.blue));
+      if (j.label) parts.push(text((x1 + x2) / 2, (y + top) / 2 - 6, j.label, { size: 20, fill: COLORS.blue, bold: true }));
+    }
+    for (const m of spec.marks ?? []) {
+      const x = numberLineX(spec, m.at);
+      parts.push(circle(x, y, 9, { fill: COLORS.orange, stroke: COLORS.ink, width: 2, cls: 'nokta' }));
+      if (m.label) parts.push(text(x, y - 24, m.label, { size: 22, bold: true, fill: COLORS.red }));
+    }
+    return withCaption({ height: y + 70, body: parts.join('\n') }, spec.caption);
+  },
+};
