@@ -1,0 +1,65 @@
+import type { AppNavigator } from './navigator';
+
+type HistoryState = { appDepth?: number } | null;
+
+/**
+ * Keeps one browser history entry per route above the first, so the browser's back (and the Android back
+ * gesture) is the app's system back action. Routes the app adds or removes itself are mirrored after the
+ * current step, so a pop followed at once by a push leaves the history as it was.
+ */
+export function bindHistory(navigator: AppNavigator, target: Window = window): () => void {
+  const history = target.history;
+  let depth = 0;
+  let traversing = false;
+  let syncScheduled = false;
+
+  history.replaceState({ appDepth: 0 } satisfies HistoryState, '');
+
+  const wantedDepth = () => navigator.routes.length - 1;
+
+  const sync = () => {
+    syncScheduled = false;
+    if (traversing) return;
+    const wanted = wantedDepth();
+    while (depth < wanted) {
+      depth++;
+      history.pushState({ appDepth: depth } satisfies HistoryState, '');
+    }
+    if (depth > wanted) {
+      traversing = true;
+      const steps = depth - wanted;
+      depth = wanted;
+      history.go(-steps);
+    }
+  };
+
+  const scheduleSync = () => {
+    if (syncScheduled) return;
+    syncScheduled = true;
+    setTimeout(sync, 0);
+  };
+
+  navigator.onRoutesChanged = scheduleSync;
+
+  const onPopState = (event: PopStateEvent) => {
+    const state = event.state as HistoryState;
+    const reached = typeof state?.appDepth === 'number' ? state.appDepth : 0;
+    if (traversing) {
+      // The end of our own traversal: the history now matches the routes again.
+      traversing = false;
+      depth = reached;
+      scheduleSync();
+      return;
+    }
+    const steps = Math.max(0, depth - reached);
+    depth = reached;
+    for (let i = 0; i < steps; i++) navigator.systemBack();
+    scheduleSync();
+  };
+
+  target.addEventListener('popstate', onPopState);
+  return () => {
+    target.removeEventListener('popstate', onPopState);
+    navigator.onRoutesChanged = undefined;
+  };
+}

@@ -1,0 +1,8 @@
+export { AppNavigator, type DialogRequest, type Notice, type NavigatorApi, type Route } from './navigator';
+export { bindHistory } from './history_binding';
+export { AppShell } from './app_shell';
+export { ScreenRegistry, screenEntry, type Screen, type ScreenClass, type ScreenEntry, type ScreenView } from './screen';
+export { ScreenState, type ScreenContext, type MediaSize } from './screen_state';
+export { useScreenState } from './use_screen_state';
+export { useNavigator, useScreenContext, useIsRouteActive, useMediaSize } from './contexts';
+export { BASE_TEXT_PX, textPx, FADE_MS, EASE_OUT_QUAD, FONT_FAMILY } from './theme';

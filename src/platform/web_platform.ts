@@ -1,0 +1,6 @@
+import type { Platform } from './platform';
+
+/** The platform of the running app. */
+export function createWebPlatform(): Platform {
+  return {};
+}

@@ -1,0 +1,81 @@
+import { createRoot } from 'react-dom/client';
+import '../../../src/app/base.css';
+import {
+  AppNavigator,
+  AppShell,
+  bindHistory,
+  ScreenRegistry,
+  screenEntry,
+  ScreenState,
+  useScreenState,
+  useNavigator,
+  type Screen,
+} from '../../../src/platform/shell';
+import { createLocalStorageBackend, defaultStore, initDefaultStore } from '../../../src/platform/store';
+
+/** Two plain screens that exercise the shell: pushes, dialogs, notices and the system back action. */
+class BirinciSayfa implements Screen {
+  static readonly routeName = '/BirinciSayfa';
+  readonly routeName = BirinciSayfa.routeName;
+}
+
+class IkinciSayfa implements Screen {
+  static readonly routeName = '/IkinciSayfa';
+  readonly routeName = IkinciSayfa.routeName;
+}
+
+class _SayfaState extends ScreenState<Screen> {
+  taps = 0;
+  tap() {
+    this.setState(() => this.taps++);
+  }
+}
+
+function SayfaView({ screen }: { screen: Screen }) {
+  const state = useScreenState((context) => new _SayfaState(screen, context));
+  const navigator = useNavigator();
+  const title = screen instanceof IkinciSayfa ? 'İkinci sayfa' : 'Birinci sayfa';
+  return (
+    <main style={{ padding: 24, background: '#fdfdfd', height: '100%' }}>
+      <h1>{title}</h1>
+      <p data-testid="taps">Dokunma: {state.taps}</p>
+      <button onClick={() => state.tap()}>Say</button>
+      <button onClick={() => navigator.push(new IkinciSayfa())}>İleri</button>
+      <button onClick={() => navigator.back()}>Geri</button>
+      <button
+        onClick={() =>
+          void navigator.showDialog({
+            barrierDismissible: false,
+            build: (close) => (
+              <div role="dialog" aria-label="Deneme" style={{ background: 'white', padding: 16 }}>
+                <p>Bu bir diyalog.</p>
+                <button onClick={() => close()}>Kapat</button>
+              </div>
+            ),
+          })
+        }
+      >
+        Diyalog
+      </button>
+      <button
+        onClick={() =>
+          navigator.showNotice({ render: () => <div>Bildirim metni</div>, durationMs: 3500, enterMs: 750 })
+        }
+      >
+        Bildirim
+      </button>
+    </main>
+  );
+}
+
+await initDefaultStore(createLocalStorageBackend(window.localStorage, 'kabuk-deneme'));
+const navigator = new AppNavigator(new BirinciSayfa());
+bindHistory(navigator);
+createRoot(document.getElementById('root')!).render(
+  <AppShell
+    navigator={navigator}
+    registry={new ScreenRegistry([screenEntry(BirinciSayfa, SayfaView), screenEntry(IkinciSayfa, SayfaView)])}
+    platform={{}}
+    store={defaultStore}
+  />,
+);

@@ -1,0 +1,58 @@
+import { readdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+
+/** Pages built only into the browser-test build (mode "e2e"): test harnesses that mount parts of the app. */
+function e2ePages(): Record<string, string> {
+  const folder = resolve(import.meta.dirname, 'tests/e2e/pages');
+  const pages: Record<string, string> = {};
+  for (const file of readdirSync(folder)) {
+    if (file.endsWith('.html')) pages[`e2e-${file.replace(/\.html$/, '')}`] = resolve(folder, file);
+  }
+  return pages;
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [
+    react(),
+    VitePWA({
+      registerType: 'autoUpdate',
+      injectRegister: null,
+      includeManifestIcons: false,
+      manifest: {
+        name: 'Ders Asistanı',
+        short_name: 'Ders Asistanı',
+        description: '3. sınıftan 8. sınıfa konu anlatımları, bilgi kartları, testler ve sınavlar.',
+        lang: 'tr',
+        start_url: '.',
+        display: 'standalone',
+        orientation: 'portrait',
+        theme_color: '#ffffff',
+        background_color: '#ffffff',
+        icons: [
+          { src: 'icons/app-icon-192.png', sizes: '192x192', type: 'image/png' },
+          { src: 'icons/app-icon-512.png', sizes: '512x512', type: 'image/png' },
+          { src: 'icons/app-icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+      },
+      workbox: {
+        globPatterns: ['**/*.{js,css,html,svg,png,jpg,json,mp3,ttf,woff,woff2,txt,webmanifest}'],
+        globIgnores: ['**/node_modules/**'],
+        maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+        navigateFallback: 'index.html',
+        navigateFallbackDenylist: [/^\/tests\//],
+        cleanupOutdatedCaches: true,
+      },
+    }),
+  ],
+  build: {
+    outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
+    chunkSizeWarningLimit: 8192,
+    rollupOptions: {
+      input: { main: resolve(import.meta.dirname, 'index.html'), ...(mode === 'e2e' ? e2ePages() : {}) },
+    },
+  },
+  preview: { port: 4173, strictPort: true, host: '127.0.0.1' },
+}));
