@@ -1,4 +1,4 @@
-import { screenEntry, ScreenState, useScreenState, type Screen, type ScreenEntry } from '../platform/shell';
+import { ScreenState, useScreenState, type Screen } from '../platform/shell';
 import type { KeyValueStore } from '../platform/store';
 
 /** Interim first screen until the onboarding and grade screens are registered here. */
@@ -9,12 +9,10 @@ export class StartPage implements Screen {
 
 class _StartPageState extends ScreenState<StartPage> {}
 
-function StartPageView() {
+export function StartPageView() {
   useScreenState((context) => new _StartPageState(new StartPage(), context));
   return <main style={{ padding: 24 }}>Ders Asistanı</main>;
 }
-
-export const screenEntries: readonly ScreenEntry[] = [screenEntry(StartPage, StartPageView)];
 
 /** The first screen, chosen from the stored start value. */
 export function chooseFirstScreen(_store: KeyValueStore): Screen {

@@ -3,7 +3,8 @@ import { AppNavigator, AppShell, bindHistory, ScreenRegistry } from '../platform
 import { createLocalStorageBackend, defaultStore, initDefaultStore } from '../platform/store';
 import { registerOfflineSupport } from '../platform/offline';
 import { createWebPlatform } from '../platform/web_platform';
-import { chooseFirstScreen, screenEntries } from './my_app';
+import { chooseFirstScreen } from './my_app';
+import { screenEntries } from './screen_registry';
 import './base.css';
 
 /** Starts the app: the store is loaded before the first screen is built. */
