@@ -10,6 +10,7 @@ import type { ColumnSpec } from './kinds/column.ts';
 import type { DivisionSpec } from './kinds/division.ts';
 import type { FractionBarSpec } from './kinds/fraction_bar.ts';
 import type { FractionCircleSpec } from './kinds/fraction_circle.ts';
+import type { GridSpec } from './kinds/grid.ts';
 import type { MoneySpec } from './kinds/money.ts';
 import type { NetSpec } from './kinds/net.ts';
 import type { NumberLineSpec } from './kinds/number_line.ts';
@@ -31,6 +32,7 @@ export type Figure =
   | DivisionSpec
   | FractionBarSpec
   | FractionCircleSpec
+  | GridSpec
   | MoneySpec
   | NetSpec
   | NumberLineSpec

@@ -4,5 +4,20 @@ import type { Entry } from './figure_types.ts';
 const DIR = 'ucuncusinifresimleri/main/';
 
 export const figures: Entry[] = [
-  { file: `${DIR}kesirler1.svg`, figure: { kind: 'fractionBar', parts: 4, shaded: 1, label: '1/4' } },
+  // 01 Doğal Sayılar
+  { file: `${DIR}dogalsayilar1.svg`, figure: { kind: 'baseTen', hundreds: 2, tens: 4, ones: 5, caption: '245 = 2 yüzlük + 4 onluk + 5 birlik' } },
+  { file: `${DIR}dogalsayilar2.svg`, figure: { kind: 'table', title: '368 sayısının basamakları', headers: ['Basamak', 'Rakam', 'Basamak değeri'], rows: [['Yüzler', 3, 300], ['Onlar', 6, 60], ['Birler', 8, 8]] } },
+  { file: `${DIR}dogalsayilar3.svg`, figure: { kind: 'numberLine', from: 500, to: 1000, step: 100, marks: [{ at: 900 }, { at: 1000 }], jumps: [{ from: 900, to: 1000, label: '+100' }], caption: "1000, 900'den 100 fazladır" } },
+  // 02 Ritmik Saymalar
+  { file: `${DIR}ritmiksaymalar1.svg`, figure: { kind: 'numberLine', from: 0, to: 30, step: 3, jumps: [{ from: 0, to: 3, label: '+3' }, { from: 3, to: 6, label: '+3' }, { from: 6, to: 9, label: '+3' }, { from: 9, to: 12, label: '+3' }, { from: 12, to: 15, label: '+3' }, { from: 15, to: 18, label: '+3' }, { from: 18, to: 21, label: '+3' }, { from: 21, to: 24, label: '+3' }, { from: 24, to: 27, label: '+3' }, { from: 27, to: 30, label: '+3' }], caption: "3'er ritmik sayma" } },
+  { file: `${DIR}ritmiksaymalar2.svg`, figure: { kind: 'sequence', items: [37, 47, 57, 67, 77, 87], steps: ['+10', '+10', '+10', '+10', '+10'], caption: "37'den başlayarak 10'ar sayma" } },
+  { file: `${DIR}ritmiksaymalar3.svg`, figure: { kind: 'numberLine', from: 30, to: 50, step: 5, marks: [{ at: 50 }, { at: 45 }, { at: 40 }, { at: 35 }, { at: 30 }], jumps: [{ from: 50, to: 45, label: '-5' }, { from: 45, to: 40, label: '-5' }, { from: 40, to: 35, label: '-5' }, { from: 35, to: 30, label: '-5' }], caption: "50'den geriye 5'er sayma" } },
+  // 03 Sayıları Yuvarlama
+  { file: `${DIR}sayilariyuvarlama1.svg`, figure: { kind: 'numberLine', from: 40, to: 50, step: 1, marks: [{ at: 47, label: '47' }], jumps: [{ from: 47, to: 50, label: '3 adım' }], caption: "47, 50'ye daha yakın: 47 → 50" } },
+  { file: `${DIR}sayilariyuvarlama2.svg`, figure: { kind: 'numberLine', from: 30, to: 40, step: 1, marks: [{ at: 35, label: '35' }], jumps: [{ from: 35, to: 30, label: '5' }, { from: 35, to: 40, label: '5' }], caption: '35 tam ortada: 35 → 40' } },
+  { file: `${DIR}sayilariyuvarlama3.svg`, figure: { kind: 'numberLine', from: 200, to: 300, step: 10, labelEvery: 5, marks: [{ at: 238, label: '238' }], caption: "238, 200'e daha yakın: 238 → 200" } },
+  // 04 Doğal Sayıları Karşılaştırma
+  { file: `${DIR}dogalsayilarikarsilastirma1.svg`, figure: { kind: 'table', title: '352 mi büyük, 325 mi?', headers: ['Sayı', 'Yüzler', 'Onlar', 'Birler'], rows: [[352, 3, 5, 2], [325, 3, 2, 5]], caption: 'Onlar basamağında 5 > 2, yani 352 > 325' } },
+  { file: `${DIR}dogalsayilarikarsilastirma2.svg`, figure: { kind: 'numberLine', from: 400, to: 600, step: 10, labelEvery: 5, marks: [{ at: 470, label: '470' }, { at: 530, label: '530' }], caption: '530 sağda olduğu için 530 > 470' } },
+  { file: `${DIR}dogalsayilarikarsilastirma3.svg`, figure: { kind: 'sequence', items: [157, 175, 571, 715], steps: ['<', '<', '<'], caption: 'Küçükten büyüğe sıralama' } },
 ];

@@ -33,12 +33,14 @@ export const figureKind: FigureKind<NumberLineSpec> = {
     parts.push(arrowHead(RIGHT + 28, y, 0));
     const count = Math.round((spec.to - spec.from) / spec.step);
     const every = spec.labelEvery ?? 1;
+    const longest = Math.max(String(spec.from).length, String(spec.to).length);
+    const labelPx = Math.min(24, ((RIGHT - LEFT) / count) * every / (longest * 0.68 + 0.4));
     for (let i = 0; i <= count; i++) {
       const v = spec.from + i * spec.step;
       const x = numberLineX(spec, v);
       const big = i % every === 0;
       parts.push(line(x, y - (big ? 14 : 9), x, y + (big ? 14 : 9), { width: 3, cls: 'centik' }));
-      if (big) parts.push(text(x, y + 46, v, { size: count > 12 ? 20 : 24 }));
+      if (big) parts.push(text(x, y + 46, v, { size: labelPx }));
     }
     for (const j of spec.jumps ?? []) {
       const x1 = numberLineX(spec, j.from);

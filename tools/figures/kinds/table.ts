@@ -23,7 +23,8 @@ export const figureKind: FigureKind<TableSpec> = {
     }
     const cols = spec.headers.length;
     const w = (WIDTH_PX - 40) / cols;
-    const size = cols > 4 ? 20 : 24;
+    const longest = Math.max(...spec.headers.map((h) => h.length), ...spec.rows.flat().map((c) => String(c).length));
+    const size = Math.min(24, w / (longest * 0.62 + 1));
     spec.headers.forEach((h, c) => {
       parts.push(rect(20 + c * w, y, w, ROW_H, { fill: COLORS.orange, stroke: COLORS.ink, width: 2.5 }));
       parts.push(text(20 + c * w + w / 2, y + 33, h, { size, bold: true, fill: COLORS.white }));
