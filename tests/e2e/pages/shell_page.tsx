@@ -12,6 +12,7 @@ import {
   type Screen,
 } from '../../../src/platform/shell';
 import { createLocalStorageBackend, defaultStore, initDefaultStore } from '../../../src/platform/store';
+import { createFakePlatform } from '../../../src/platform/fake_platform';
 
 /** Two plain screens that exercise the shell: pushes, dialogs, notices and the system back action. */
 class BirinciSayfa implements Screen {
@@ -75,7 +76,7 @@ createRoot(document.getElementById('root')!).render(
   <AppShell
     navigator={navigator}
     registry={new ScreenRegistry([screenEntry(BirinciSayfa, SayfaView), screenEntry(IkinciSayfa, SayfaView)])}
-    platform={{}}
+    platform={createFakePlatform()}
     store={defaultStore}
   />,
 );

@@ -1,0 +1,4 @@
+/** Leaves the app. */
+export interface AppExit {
+  exit(): void;
+}

@@ -1,0 +1,10 @@
+export type PickOutcome =
+  | { readonly type: 'picked'; readonly path: string }
+  | { readonly type: 'cancelled' }
+  | { readonly type: 'error'; readonly message: string };
+
+/** Lets the pupil choose one image from the gallery. */
+export interface ImagePicker {
+  /** Call it from a tap handler (browsers open file choosers only then). Never rejects. */
+  pickImage(): Promise<PickOutcome>;
+}
