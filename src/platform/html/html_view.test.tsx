@@ -45,7 +45,9 @@ describe('HtmlView', () => {
   });
 
   it('shows an image-only lesson as its images, lazily and without a referrer', () => {
-    const view = show('<img src="/assets/resimler/yedincisinifresimleri/main/usluifadeler1.svg"><br><br><img src="https://resim.example/a2.png">');
+    const view = show(
+      '<img src="/assets/resimler/yedincisinifresimleri/main/usluifadeler1.svg"><br><br><img src="https://resim.example/a2.png">',
+    );
     const images = [...view.querySelectorAll('img')];
     expect(images.map((i) => i.getAttribute('src'))).toEqual([
       '/assets/resimler/yedincisinifresimleri/main/usluifadeler1.svg',
@@ -85,7 +87,11 @@ describe('HtmlView', () => {
     const { container } = render(
       <HtmlView
         html="<h4>Başlık</h4><b>kalın</b>"
-        styles={{ body: { fontSize: 13, color: '#2196f3', textAlign: 'center' }, h4: { color: '#2196f3' }, b: { fontSize: 14 } }}
+        styles={{
+          body: { fontSize: 13, color: '#2196f3', textAlign: 'center' },
+          h4: { color: '#2196f3' },
+          b: { fontSize: 14 },
+        }}
       />,
     );
     const view = container.querySelector('.html-view') as HTMLElement;

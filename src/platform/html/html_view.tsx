@@ -33,7 +33,15 @@ function toCss(style: HtmlTagStyle | undefined): CSSProperties {
  * Shows a lesson or card text: sanitised to the lesson elements before anything reaches the page, styled by
  * `styles`, images loaded lazily without a referrer; an image that fails to load hides itself.
  */
-export function HtmlView({ html, styles, className }: { html: string; styles: HtmlStyleMap; className?: string }) {
+export function HtmlView({
+  html,
+  styles,
+  className,
+}: {
+  html: string;
+  styles: HtmlStyleMap;
+  className?: string;
+}) {
   const container = useRef<HTMLDivElement>(null);
 
   useLayoutEffect(() => {
@@ -57,9 +65,16 @@ export function HtmlView({ html, styles, className }: { html: string; styles: Ht
     if (!target) return;
     for (const [tag, style] of Object.entries(styles)) {
       if (tag === 'body') continue;
-      for (const element of target.querySelectorAll<HTMLElement>(tag)) Object.assign(element.style, toCss(style));
+      for (const element of target.querySelectorAll<HTMLElement>(tag))
+        Object.assign(element.style, toCss(style));
     }
   }, [html, styles]);
 
-  return <div ref={container} className={['html-view', className].filter(Boolean).join(' ')} style={toCss(styles.body)} />;
+  return (
+    <div
+      ref={container}
+      className={['html-view', className].filter(Boolean).join(' ')}
+      style={toCss(styles.body)}
+    />
+  );
 }

@@ -27,14 +27,15 @@ function getPurifier(): DOMPurify {
  * text. Text nodes are composed (NFC) so decomposed letters draw as one letter.
  */
 export function sanitizeLessonHtml(html: string): DocumentFragment {
-  const fragment = getPurifier().sanitize(html, {
-    ALLOWED_TAGS: [...LESSON_TAGS],
-    ALLOWED_ATTR: ['src'],
-    KEEP_CONTENT: true,
-    RETURN_DOM_FRAGMENT: true,
-    // Lesson texts are fragments: the parser must not treat "<b>" at the start as anything but content.
-    FORCE_BODY: true,
-  });
+  const fragment =
+    getPurifier().sanitize(html, {
+      ALLOWED_TAGS: [...LESSON_TAGS],
+      ALLOWED_ATTR: ['src'],
+      KEEP_CONTENT: true,
+      RETURN_DOM_FRAGMENT: true,
+      // Lesson texts are fragments: the parser must not treat "<b>" at the start as anything but content.
+      FORCE_BODY: true,
+    }) ?? document.createDocumentFragment();
   const walker = document.createTreeWalker(fragment, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const text = node.nodeValue ?? '';
