@@ -3,7 +3,15 @@ import { COLORS, WIDTH_PX, circle, rect, text, withCaption } from '../svg.ts';
 
 export type ArraySpec =
   | { kind: 'array'; mode: 'rows'; rows: number; cols: number; caption?: string }
-  | { kind: 'array'; mode: 'groups'; groups: number; each: number; caption?: string };
+  | {
+      kind: 'array';
+      mode: 'groups';
+      groups: number;
+      each: number;
+      /** Counters in the last group when it is not full (a remainder, an unpaired one); drawn in red. */
+      lastGroup?: number;
+      caption?: string;
+    };
 
 /** Counters for multiplication and division: equal rows of dots, or equal groups in rings. */
 export const figureKind: FigureKind<ArraySpec> = {
@@ -28,9 +36,11 @@ export const figureKind: FigureKind<ArraySpec> = {
     for (let g = 0; g < spec.groups; g++) {
       const x = 20 + (g % perRow) * (boxW + 14) + 7;
       const y = 20 + Math.floor(g / perRow) * (boxH + 16);
-      parts.push(rect(x, y, boxW, boxH, { fill: COLORS.blueSoft, stroke: COLORS.blue, width: 3, r: 24, cls: 'grup' }));
+      const isRest = spec.lastGroup !== undefined && g === spec.groups - 1;
+      const count = isRest ? spec.lastGroup! : spec.each;
+      parts.push(rect(x, y, boxW, boxH, { fill: isRest ? COLORS.redSoft : COLORS.blueSoft, stroke: isRest ? COLORS.red : COLORS.blue, width: 3, r: 24, dash: isRest ? '10 6' : undefined, cls: isRest ? 'artan' : 'grup' }));
       const startX = x + (boxW - dotGap * (dotsPerLine - 1)) / 2;
-      for (let i = 0; i < spec.each; i++) {
+      for (let i = 0; i < count; i++) {
         parts.push(circle(startX + (i % dotsPerLine) * dotGap, y + 15 + dotGap / 2 + Math.floor(i / dotsPerLine) * dotGap, dotGap * 0.35, { fill: COLORS.orange, stroke: COLORS.ink, width: 2, cls: 'sayac' }));
       }
     }
