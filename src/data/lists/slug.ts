@@ -1,0 +1,29 @@
+const TURKISH_TO_ASCII: Readonly<Record<string, string>> = {
+  ç: 'c',
+  ğ: 'g',
+  ı: 'i',
+  ö: 'o',
+  ş: 's',
+  ü: 'u',
+  â: 'a',
+  î: 'i',
+  û: 'u',
+};
+
+/** A title as a file-name slug: lower-case ASCII words joined by dashes ("Sözcükte Anlam" → "sozcukte-anlam"). */
+export function slugOf(title: string): string {
+  const lower = title.replace(/İ/g, 'i').replace(/I/g, 'ı').toLowerCase();
+  const ascii = [...lower]
+    .map((ch) => TURKISH_TO_ASCII[ch] ?? ch)
+    .join('')
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '');
+  return ascii.replace(/[^a-z0-9]+/g, '-').replace(/^-+|-+$/g, '');
+}
+
+/** Whether a file's slug names the title: its words are the title's first words (a shortened slug is fine). */
+export function slugFitsTitle(slug: string, title: string): boolean {
+  const want = slugOf(title).split('-');
+  const have = slug.split('-');
+  return have.length > 0 && have.length <= want.length && have.every((w, i) => w === want[i]);
+}
