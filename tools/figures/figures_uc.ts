@@ -40,4 +40,28 @@ export const figures: Entry[] = [
   { file: `${DIR}cikarmaislemi1.svg`, figure: { kind: 'column', op: '-', a: 587, b: 243, places: true, caption: 'Onluk bozmadan çıkarma' } },
   { file: `${DIR}cikarmaislemi2.svg`, figure: { kind: 'column', op: '-', a: 452, b: 178, places: true, caption: 'Onluk ve yüzlük bozarak çıkarma' } },
   { file: `${DIR}cikarmaislemi3.svg`, figure: { kind: 'column', op: '-', a: 600, b: 245, places: true, caption: "600'den çıkarma" } },
+  // 10 Zihinden Çıkarma İşlemi
+  { file: `${DIR}zihindencikarma1.svg`, figure: { kind: 'numberLine', from: 40, to: 80, step: 2, labelEvery: 5, marks: [{ at: 74, label: '74' }, { at: 54, label: '54' }, { at: 46, label: '46' }], jumps: [{ from: 74, to: 54, label: '-20' }, { from: 54, to: 46, label: '-8' }], caption: '74 - 28 = 46' } },
+  { file: `${DIR}zihindencikarma2.svg`, figure: { kind: 'numberLine', from: 40, to: 65, step: 1, labelEvery: 5, marks: [{ at: 63, label: '63' }, { at: 43, label: '43' }, { at: 44, label: '44' }], jumps: [{ from: 63, to: 43, label: '-20' }, { from: 43, to: 44, label: '+1' }], caption: '63 - 19 = 44' } },
+  { file: `${DIR}zihindencikarma3.svg`, figure: { kind: 'numberLine', from: 75, to: 83, step: 1, marks: [{ at: 76, label: '76' }, { at: 82, label: '82' }], jumps: [{ from: 76, to: 80, label: '+4' }, { from: 80, to: 82, label: '+2' }], caption: '82 - 76 = 6' } },
+  // 11 Toplamı Tahmin Etme
+  { file: `${DIR}toplamitahmin1.svg`, figure: { kind: 'numberLine', from: 30, to: 50, step: 1, labelEvery: 10, marks: [{ at: 37, label: '37 → 40' }, { at: 48, label: '48 → 50' }], caption: '50 + 40 = 90' } },
+  { file: `${DIR}toplamitahmin2.svg`, figure: { kind: 'table', title: '312 + 279', headers: ['', 'Sayı', 'Yuvarlanmış'], rows: [['1. toplanan', 312, 300], ['2. toplanan', 279, 300], ['Toplam', 591, 600]] } },
+  { file: `${DIR}toplamitahmin3.svg`, figure: { kind: 'barGraph', title: 'Satılan kalemler', step: 50, values: true, valueName: 'Kalem sayısı', bars: [{ label: '1. gün', value: 185 }, { label: '2. gün', value: 221 }] } },
+  // 12 Zihinden Toplama
+  { file: `${DIR}zihindentoplama1.svg`, figure: { kind: 'numberLine', from: 30, to: 70, step: 2, labelEvery: 5, marks: [{ at: 36, label: '36' }, { at: 56, label: '56' }, { at: 63, label: '63' }], jumps: [{ from: 36, to: 56, label: '+20' }, { from: 56, to: 63, label: '+7' }], caption: '36 + 27 = 63' } },
+  { file: `${DIR}zihindentoplama2.svg`, figure: { kind: 'numberLine', from: 55, to: 66, step: 1, marks: [{ at: 58, label: '58' }, { at: 60, label: '60' }, { at: 64, label: '64' }], jumps: [{ from: 58, to: 60, label: '+2' }, { from: 60, to: 64, label: '+4' }], caption: '58 + 6 = 64' } },
+  { file: `${DIR}zihindentoplama3.svg`, figure: { kind: 'numberLine', from: 45, to: 70, step: 1, labelEvery: 5, marks: [{ at: 47, label: '47' }, { at: 67, label: '67' }, { at: 66, label: '66' }], jumps: [{ from: 47, to: 67, label: '+20' }, { from: 67, to: 66, label: '-1' }], caption: '47 + 19 = 66' } },
+  // 13 Verilmeyen Toplananı Bulma
+  { file: `${DIR}verilmeyentoplanan1.svg`, figure: { kind: 'balance', left: ['?', '25'], right: ['60'], heavier: 'level', caption: '? + 25 = 60, yani ? = 35' } },
+  { file: `${DIR}verilmeyentoplanan2.svg`, figure: { kind: 'column', op: '-', a: 500, b: 148, places: true, caption: '148 + ? = 500 için 500 - 148' } },
+  { file: `${DIR}verilmeyentoplanan3.svg`, figure: { kind: 'numberLine', from: 40, to: 80, step: 2, labelEvery: 5, marks: [{ at: 46, label: '46' }, { at: 80, label: '80' }], jumps: [{ from: 46, to: 50, label: '+4' }, { from: 50, to: 80, label: '+30' }], caption: '46 + 34 = 80' } },
+  // 14 Farkı Tahmin Etme
+  { file: `${DIR}farkitahmin1.svg`, figure: { kind: 'numberLine', from: 30, to: 90, step: 2, labelEvery: 5, marks: [{ at: 38, label: '38 → 40' }, { at: 83, label: '83 → 80' }], caption: '80 - 40 = 40' } },
+  { file: `${DIR}farkitahmin2.svg`, figure: { kind: 'table', title: '512 - 289', headers: ['', 'Sayı', 'Yuvarlanmış'], rows: [['Eksilen', 512, 500], ['Çıkan', 289, 300], ['Fark', 223, 200]] } },
+  { file: `${DIR}farkitahmin3.svg`, figure: { kind: 'numberLine', from: 400, to: 800, step: 50, labelEvery: 2, marks: [{ at: 408, label: '408' }, { at: 732, label: '732' }], caption: '700 - 400 = 300' } },
+  // 15 Nesne ve Şekil Grafiği Okuma
+  { file: `${DIR}sekilgrafigi1.svg`, figure: { kind: 'table', title: 'En sevdiğimiz meyve', headers: ['Meyve', 'Çetele', 'Öğrenci sayısı'], rows: [['Elma', '||||||', 6], ['Muz', '||||', 4], ['Çilek', '||||||||', 8], ['Portakal', '|||||', 5]] } },
+  { file: `${DIR}sekilgrafigi2.svg`, figure: { kind: 'pictureGraph', title: 'En sevdiğimiz meyve', symbol: 'apple', key: 1, unitName: 'öğrenci', rows: [{ label: 'Elma', value: 6 }, { label: 'Muz', value: 4 }, { label: 'Çilek', value: 8 }, { label: 'Portakal', value: 5 }] } },
+  { file: `${DIR}sekilgrafigi3.svg`, figure: { kind: 'pictureGraph', title: 'Okuduğumuz kitaplar', symbol: 'book', key: 2, unitName: 'kitap', rows: [{ label: 'Ali', value: 6 }, { label: 'Ayşe', value: 9 }, { label: 'Ece', value: 10 }] } },
 ];

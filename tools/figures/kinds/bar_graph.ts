@@ -9,6 +9,8 @@ export interface BarGraphSpec {
   step: number;
   /** Name of the value axis, written at its top (for example "Öğrenci sayısı"). */
   valueName?: string;
+  /** Writes each column's value on top of it. */
+  values?: boolean;
   caption?: string;
 }
 
@@ -37,6 +39,7 @@ export const figureKind: FigureKind<BarGraphSpec> = {
       const h = (b.value / max) * (bottom - top);
       const x = left + i * slot + slot * 0.18;
       parts.push(rect(x, bottom - h, slot * 0.64, h, { fill: BAR_FILLS[i % BAR_FILLS.length], stroke: COLORS.ink, width: 3, cls: 'sutun' }));
+      if (spec.values) parts.push(text(x + slot * 0.32, bottom - h - 10, b.value, { size: 22, bold: true }));
       parts.push(text(x + slot * 0.32, bottom + 34, b.label, { size: spec.bars.length > 5 ? 18 : 22, bold: true }));
     });
     return withCaption({ height: bottom + 56, body: parts.join('\n') }, spec.caption);

@@ -27,7 +27,7 @@ export const figureKind: FigureKind<NumberLineSpec> = {
   kind: 'numberLine',
   draw(spec) {
     const hasJumps = (spec.jumps?.length ?? 0) > 0;
-    const y = hasJumps ? 150 : 80;
+    const y = hasJumps ? 160 : 80;
     const parts: string[] = [];
     parts.push(line(LEFT - 20, y, RIGHT + 22, y, { width: 4 }));
     parts.push(arrowHead(RIGHT + 28, y, 0));
@@ -45,16 +45,28 @@ export const figureKind: FigureKind<NumberLineSpec> = {
     for (const j of spec.jumps ?? []) {
       const x1 = numberLineX(spec, j.from);
       const x2 = numberLineX(spec, j.to);
-      const top = y - Math.min(90, 30 + Math.abs(x2 - x1) * 0.4);
+      const top = y - Math.min(130, 80 + Math.abs(x2 - x1) * 0.25);
       parts.push(path(`M ${x1} ${y - 6} Q ${(x1 + x2) / 2} ${top} ${x2} ${y - 6}`, { stroke: COLORS.blue, width: 3 }));
       parts.push(arrowHead(x2, y - 6, x2 > x1 ? Math.PI * 0.4 : Math.PI * 0.6, 12, COLORS.blue));
-      if (j.label) parts.push(text((x1 + x2) / 2, (y + top) / 2 - 6, j.label, { size: 20, fill: COLORS.blue, bold: true }));
+      if (j.label) parts.push(text((x1 + x2) / 2, (y - 6 + top) / 2 - 10, j.label, { size: 20, fill: COLORS.blue, bold: true }));
     }
-    for (const m of spec.marks ?? []) {
+    // A label too close to the one before it moves below the numbers so the two stay readable.
+    let lastAboveX = -Infinity;
+    let below = false;
+    const marks = [...(spec.marks ?? [])].sort((a, b) => a.at - b.at);
+    for (const m of marks) {
       const x = numberLineX(spec, m.at);
       parts.push(circle(x, y, 9, { fill: COLORS.orange, stroke: COLORS.ink, width: 2, cls: 'nokta' }));
-      if (m.label) parts.push(text(x, y - 24, m.label, { size: 22, bold: true, fill: COLORS.red }));
+      if (!m.label) continue;
+      const width = m.label.length * 13 + 10;
+      if (x - lastAboveX < width) {
+        parts.push(text(x, y + 80, m.label, { size: 22, bold: true, fill: COLORS.red }));
+        below = true;
+      } else {
+        parts.push(text(x, y - 24, m.label, { size: 22, bold: true, fill: COLORS.red }));
+        lastAboveX = x;
+      }
     }
-    return withCaption({ height: y + 70, body: parts.join('\n') }, spec.caption);
+    return withCaption({ height: y + (below ? 96 : 70), body: parts.join('\n') }, spec.caption);
   },
 };
