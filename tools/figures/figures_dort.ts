@@ -57,7 +57,7 @@ const rows: Array<[string, DortFigure]> = [
   ['zihindentoplama2', { kind: 'numberLine', from: 65, to: 95, step: 1, labelEvery: 5, marks: [{ at: 67 }, { at: 70 }, { at: 92, label: '92' }], jumps: [{ from: 67, to: 70, label: '+3' }, { from: 70, to: 92, label: '+22' }], caption: '67 + 25 = 92' }],
   ['zihindentoplama3', { kind: 'numberLine', from: 240, to: 350, step: 10, labelEvery: 2, marks: [{ at: 245 }, { at: 344, label: '344' }], jumps: [{ from: 245, to: 345, label: '+100' }, { from: 345, to: 344, label: '-1' }], caption: '245 + 99 = 344' }],
   // 11 Farkı Tahmin Etme
-  ['farkitahmin1', { kind: 'numberLine', from: 40, to: 90, step: 1, labelEvery: 10, marks: [{ at: 48, label: '48' }, { at: 83, label: '83' }], jumps: [{ from: 48, to: 50, label: '→ 50' }, { from: 83, to: 80, label: '→ 80' }], caption: 'Tahmin: 80 - 50 = 30' }],
+  ['farkitahmin1', { kind: 'numberLine', from: 45, to: 85, step: 1, labelEvery: 5, marks: [{ at: 48, label: '48' }, { at: 83, label: '83' }], jumps: [{ from: 48, to: 50, label: '→ 50' }, { from: 83, to: 80, label: '→ 80' }], caption: 'Tahmin: 80 - 50 = 30' }],
   ['farkitahmin2', { kind: 'table', headers: ['', 'Sayı', 'Yüzlüğe yuvarlanmış'], rows: [['Eksilen', 5870, 5900], ['Çıkan', 2140, 2100], ['Fark', 3730, 3800]], caption: 'Gerçek fark 3730, tahmin 3800' }],
   ['farkitahmin3', { kind: 'barModel', whole: 1250, parts: [786, '?'], labels: ['Dolu koltuk', 'Boş koltuk'], wholeLabel: 'Salon', caption: 'Tahmin: 1300 - 800 = 500' }],
   // 12 Çarpma İşlemi
@@ -126,7 +126,7 @@ const rows: Array<[string, DortFigure]> = [
   ['kupolusturma3', { kind: 'cubeBuilding', heights: [[2, 2, 2], [1, 1, 1]], caption: '6 + 3 = 9 birim küp' }],
   ['kupolusturma4', { kind: 'cubeBuilding', heights: [[2, 2, 2], [1, 1, 1]], views: true }],
   // 28 Düzlem
-  ['duzlem1', { kind: 'plane', name: 'P', points: [{ label: 'A', u: 0.25, v: 0.45 }, { label: 'B', u: 0.65, v: 0.6 }, { label: 'C', u: 0.45, v: 0.2 }, { label: 'D', u: 0.8, v: 1.45 }], line: ['A', 'B'] }],
+  ['duzlem1', { kind: 'plane', name: 'P', points: [{ label: 'A', u: 0.25, v: 0.45 }, { label: 'B', u: 0.65, v: 0.6 }, { label: 'C', u: 0.45, v: 0.2 }, { label: 'D', u: 0.8, v: 1.45 }], line: ['A', 'B'], caption: 'A, B, C düzlemde; D düzlemin dışında' }],
   ['duzlem2', { kind: 'solids', items: [{ solid: 'cube', label: 'Küp' }, { solid: 'cuboid', label: 'Dikdörtgenler prizması' }, { solid: 'triangularPrism', label: 'Üçgen prizma' }, { solid: 'pyramid', label: 'Kare piramit' }] }],
   ['duzlem3', { kind: 'net', solid: 'triangularPrism', caption: '2 üçgen + 3 dikdörtgen = 5 yüz' }],
   // 29 Açılar
@@ -135,7 +135,7 @@ const rows: Array<[string, DortFigure]> = [
   ['acilar3', { kind: 'clock', hour: 3, minute: 0, caption: 'Saat 3.00: ibreler dik açı yapar' }],
   // 30 Simetri
   ['simetri1', { kind: 'symmetry', mode: 'shape', shape: 'square', lines: 4, caption: 'Karenin 4 simetri doğrusu vardır' }],
-  ['simetri2', { kind: 'symmetry', mode: 'letters', letters: ['A', 'M', 'T', 'H', 'B', 'E'] }],
+  ['simetri2', { kind: 'symmetry', mode: 'letters', letters: ['A', 'M', 'T', 'Ü', 'V'], caption: 'Dikey simetri doğrusu olan harfler' }],
   ['simetri3', { kind: 'symmetry', mode: 'grid', cols: 10, rows: 6, cells: [[4, 0], [3, 1], [4, 1], [2, 2], [4, 2], [4, 3], [1, 4]], mirrored: true, caption: 'Solda 7, sağda 7 boyalı kare' }],
   // 31 Uzunlukları Ölçme
   ['uzunlukolcme1', { kind: 'ruler', length: 10, object: { from: 0, to: 8, label: 'Kalem' }, caption: 'Kalem 8 cm' }],

@@ -64,4 +64,28 @@ export const figures: Entry[] = [
   { file: `${DIR}sekilgrafigi1.svg`, figure: { kind: 'table', title: 'En sevdiğimiz meyve', headers: ['Meyve', 'Çetele', 'Öğrenci sayısı'], rows: [['Elma', '||||||', 6], ['Muz', '||||', 4], ['Çilek', '||||||||', 8], ['Portakal', '|||||', 5]] } },
   { file: `${DIR}sekilgrafigi2.svg`, figure: { kind: 'pictureGraph', title: 'En sevdiğimiz meyve', symbol: 'apple', key: 1, unitName: 'öğrenci', rows: [{ label: 'Elma', value: 6 }, { label: 'Muz', value: 4 }, { label: 'Çilek', value: 8 }, { label: 'Portakal', value: 5 }] } },
   { file: `${DIR}sekilgrafigi3.svg`, figure: { kind: 'pictureGraph', title: 'Okuduğumuz kitaplar', symbol: 'book', key: 2, unitName: 'kitap', rows: [{ label: 'Ali', value: 6 }, { label: 'Ayşe', value: 9 }, { label: 'Ece', value: 10 }] } },
+  // 16 Çarpma İşlemi
+  { file: `${DIR}carpmaislemi1.svg`, figure: { kind: 'array', mode: 'groups', groups: 3, each: 4, caption: '4 + 4 + 4 = 12, yani 3 × 4 = 12' } },
+  { file: `${DIR}carpmaislemi2.svg`, figure: { kind: 'array', mode: 'rows', rows: 3, cols: 4, caption: '3 sıra 4 sütun: 3 × 4 = 12' } },
+  { file: `${DIR}carpmaislemi3.svg`, figure: { kind: 'column', op: '×', a: 47, b: 2, carries: true, caption: '47 × 2 = 94' } },
+  // 17 Kısa Yoldan Çarpma İşlemi
+  { file: `${DIR}kisayoldancarpma1.svg`, figure: { kind: 'baseTen', hundreds: 2, tens: 4, ones: 0, caption: '24 onluk = 2 yüzlük + 4 onluk = 240' } },
+  { file: `${DIR}kisayoldancarpma2.svg`, figure: { kind: 'table', title: '100 ile çarpma', headers: ['Sayı', '× 100', 'Çarpım'], rows: [[3, '× 100', 300], [8, '× 100', 800], [10, '× 100', 1000]] } },
+  { file: `${DIR}kisayoldancarpma3.svg`, figure: { kind: 'table', title: '5 ile çarpma: yarısını al, 10 ile çarp', headers: ['İşlem', 'Yarısı', '× 10'], rows: [['18 × 5', 9, 90], ['44 × 5', 22, 220]] } },
+  // 18 Çarpanlarla Çarpım Arasındaki İlişki
+  { file: `${DIR}carpanlarlacarpim1.svg`, figure: { kind: 'array', mode: 'rows', rows: 4, cols: 4, addedRows: 1, caption: '3 × 4 = 12 iken bir sıra eklenince 4 × 4 = 16' } },
+  { file: `${DIR}carpanlarlacarpim2.svg`, figure: { kind: 'table', headers: ['Birinci çarpan', 'İkinci çarpan', 'Çarpım'], rows: [[2, 6, 12], [4, 6, 24]], caption: 'Çarpan 2 katı olunca çarpım da 2 katı' } },
+  { file: `${DIR}carpanlarlacarpim3.svg`, figure: { kind: 'array', mode: 'groups', groups: 5, each: 4, caption: '? × 4 = 20, yani 5 tane 4' } },
+  // 19 Bölme İşlemi
+  { file: `${DIR}bolmeislemi1.svg`, figure: { kind: 'array', mode: 'groups', groups: 3, each: 4, caption: '12 ceviz 3 sincaba: 12 ÷ 3 = 4' } },
+  { file: `${DIR}bolmeislemi2.svg`, figure: { kind: 'division', dividend: 84, divisor: 4, terms: true } },
+  { file: `${DIR}bolmeislemi3.svg`, figure: { kind: 'division', dividend: 47, divisor: 5, terms: true } },
+  // 20 Kısa Yoldan Bölme İşlemi
+  { file: `${DIR}kisayoldanbolme1.svg`, figure: { kind: 'baseTen', hundreds: 0, tens: 4, ones: 0, caption: '40 = 4 onluk, yani 40 ÷ 10 = 4' } },
+  { file: `${DIR}kisayoldanbolme2.svg`, figure: { kind: 'table', title: '100 ile bölme', headers: ['Sayı', '÷ 100', 'Bölüm'], rows: [[300, '÷ 100', 3], [800, '÷ 100', 8], [1000, '÷ 100', 10]] } },
+  { file: `${DIR}kisayoldanbolme3.svg`, figure: { kind: 'array', mode: 'groups', groups: 8, each: 10, caption: "80 yumurta, 10'arlı koliler: 8 koli" } },
+  // 21 Bölme İşlemi Terimleri Arasındaki İlişki
+  { file: `${DIR}bolmeterimleri1.svg`, figure: { kind: 'division', dividend: 45, divisor: 9, terms: true } },
+  { file: `${DIR}bolmeterimleri2.svg`, figure: { kind: 'division', dividend: 58, divisor: 7, terms: true, caption: '7 × 8 + 2 = 58' } },
+  { file: `${DIR}bolmeterimleri3.svg`, figure: { kind: 'array', mode: 'groups', groups: 7, each: 4, lastGroup: 3, caption: "6 grupta 4'er, 3 artan: 6 × 4 + 3 = 27" } },
 ];

@@ -2,7 +2,15 @@ import type { FigureKind } from '../figure_kind.ts';
 import { COLORS, WIDTH_PX, circle, rect, text, withCaption } from '../svg.ts';
 
 export type ArraySpec =
-  | { kind: 'array'; mode: 'rows'; rows: number; cols: number; caption?: string }
+  | {
+      kind: 'array';
+      mode: 'rows';
+      rows: number;
+      cols: number;
+      /** The last rows drawn in blue, as added to the others. */
+      addedRows?: number;
+      caption?: string;
+    }
   | {
       kind: 'array';
       mode: 'groups';
@@ -22,7 +30,8 @@ export const figureKind: FigureKind<ArraySpec> = {
       const gap = Math.min(50, (WIDTH_PX - 80) / spec.cols);
       const x0 = (WIDTH_PX - gap * (spec.cols - 1)) / 2;
       for (let r = 0; r < spec.rows; r++) {
-        for (let c = 0; c < spec.cols; c++) parts.push(circle(x0 + c * gap, 40 + r * gap, gap * 0.36, { fill: COLORS.orange, stroke: COLORS.ink, width: 2, cls: 'sayac' }));
+        const added = r >= spec.rows - (spec.addedRows ?? 0);
+        for (let c = 0; c < spec.cols; c++) parts.push(circle(x0 + c * gap, 40 + r * gap, gap * 0.36, { fill: added ? COLORS.blue : COLORS.orange, stroke: COLORS.ink, width: 2, cls: 'sayac' }));
         parts.push(text(x0 - gap * 0.5 - 20, 48 + r * gap, r + 1, { size: 20, fill: COLORS.grey }));
       }
       return withCaption({ height: 40 + (spec.rows - 1) * gap + 40, body: parts.join('\n') }, spec.caption);
