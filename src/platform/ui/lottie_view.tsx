@@ -1,0 +1,62 @@
+import { useEffect, useRef } from 'react';
+import lottie from 'lottie-web/build/player/lottie_light';
+import { usePlatform } from '../platform';
+import type { AnimationSource } from '../services/animation';
+
+export interface LottieViewProps {
+  readonly source: AnimationSource;
+  /** The box asked for; the animation is fitted into it. Without one the box takes its container's size. */
+  readonly widthPx?: number;
+  readonly heightPx?: number;
+  readonly loop?: boolean;
+  /** Where the fitted animation sits in its box. */
+  readonly align?: 'center' | 'bottom';
+}
+
+/**
+ * A Lottie animation from an asset or a link, drawn by the light player (which evaluates no expressions).
+ * While it loads, and when it cannot be loaded, the box stays empty at its full size.
+ */
+export function LottieView({ source, widthPx, heightPx, loop = true, align = 'center' }: LottieViewProps) {
+  const { animations } = usePlatform();
+  const boxRef = useRef<HTMLDivElement>(null);
+  const key = 'asset' in source ? `asset:${source.asset}` : `url:${source.url}`;
+
+  useEffect(() => {
+    let cancelled = false;
+    let destroy = () => {};
+    void animations.load(source).then((outcome) => {
+      const box = boxRef.current;
+      if (cancelled || outcome.type !== 'ok' || !box) return;
+      try {
+        const animation = lottie.loadAnimation({
+          container: box,
+          renderer: 'svg',
+          loop,
+          autoplay: true,
+          animationData: outcome.data,
+          rendererSettings: { preserveAspectRatio: align === 'bottom' ? 'xMidYMax meet' : 'xMidYMid meet' },
+        });
+        destroy = () => animation.destroy();
+      } catch {
+        // A file the player cannot draw leaves the box empty.
+        box.replaceChildren();
+      }
+    });
+    return () => {
+      cancelled = true;
+      destroy();
+    };
+    // The source is keyed by its text so a rebuild with an equal source keeps the running animation.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [animations, key, loop, align]);
+
+  return (
+    <div
+      ref={boxRef}
+      className="kit-lottie"
+      data-source={key}
+      style={{ width: widthPx ?? '100%', height: heightPx ?? '100%', flex: 'none' }}
+    />
+  );
+}
