@@ -274,8 +274,10 @@ export function checkQuestionFormat({ lists }: CheckContext): string[] {
 
 function lessonPlacesOf(lists: CatalogueFields): { field: FieldEntry; position: number; item: Lessonish }[] {
   const out: { field: FieldEntry; position: number; item: Lessonish }[] = [];
-  for (const f of FIELDS) {
-    if (!['slider', 'populerKonular', 'rastgeleKonular', 'konular'].includes(f.kind)) continue;
+  // Topic lists first: a fault shows at the lesson's own place rather than at a home-screen item that repeats it.
+  const order = ['konular', 'slider', 'populerKonular', 'rastgeleKonular'];
+  for (const f of [...FIELDS].sort((a, b) => order.indexOf(a.kind) - order.indexOf(b.kind))) {
+    if (!order.includes(f.kind)) continue;
     (listOf(lists, f.name) as Lessonish[]).forEach((item, i) =>
       out.push({ field: f, position: i + 1, item }),
     );
