@@ -1,5 +1,19 @@
 import { screenEntry, type ScreenEntry } from '../platform/shell';
 import { StartPage, StartPageView } from './my_app';
+import { PopulerQuizPageView } from '../views/populer_quiz_page';
+import { PopulerQuizPage } from '../views/populer_quiz_page_state';
+import { PopulerQuizPageUcView } from '../views/populer_quiz_page_uc';
+import { PopulerQuizPageUc } from '../views/populer_quiz_page_uc_state';
+import { QuizPageView } from '../views/quiz_page';
+import { QuizPage } from '../views/quiz_page_state';
+import { QuizPageUcView } from '../views/quiz_page_uc';
+import { QuizPageUc } from '../views/quiz_page_uc_state';
 
 /** Every screen of the app: route name → view. A screen not listed here cannot be pushed. */
-export const screenEntries: readonly ScreenEntry[] = [screenEntry(StartPage, StartPageView)];
+export const screenEntries: readonly ScreenEntry[] = [
+  screenEntry(StartPage, StartPageView),
+  screenEntry(QuizPage, QuizPageView),
+  screenEntry(QuizPageUc, QuizPageUcView),
+  screenEntry(PopulerQuizPage, PopulerQuizPageView),
+  screenEntry(PopulerQuizPageUc, PopulerQuizPageUcView),
+];
