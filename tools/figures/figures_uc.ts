@@ -88,4 +88,28 @@ export const figures: Entry[] = [
   { file: `${DIR}bolmeterimleri1.svg`, figure: { kind: 'division', dividend: 45, divisor: 9, terms: true } },
   { file: `${DIR}bolmeterimleri2.svg`, figure: { kind: 'division', dividend: 58, divisor: 7, terms: true, caption: '7 × 8 + 2 = 58' } },
   { file: `${DIR}bolmeterimleri3.svg`, figure: { kind: 'array', mode: 'groups', groups: 7, each: 4, lastGroup: 3, caption: "6 grupta 4'er, 3 artan: 6 × 4 + 3 = 27" } },
+  // 22 Bütün, Yarım ve Çeyrek
+  { file: `${DIR}butunyarimceyrek1.svg`, figure: { kind: 'fractionCircle', parts: 1, shaded: 1, label: 'Bütün', more: [{ parts: 2, shaded: 1, label: 'Yarım: 1/2' }] } },
+  { file: `${DIR}butunyarimceyrek2.svg`, figure: { kind: 'fractionCircle', parts: 4, shaded: 1, label: 'Çeyrek: 1/4', more: [{ parts: 4, shaded: 2, label: '2 çeyrek = yarım' }] } },
+  { file: `${DIR}butunyarimceyrek3.svg`, figure: { kind: 'fractionBar', parts: 1, shaded: 1, label: 'Bütün', more: [{ parts: 2, shaded: 1, label: '1/2' }, { parts: 4, shaded: 1, label: '1/4' }] } },
+  // 23 Birim Kesir
+  { file: `${DIR}birimkesir1.svg`, figure: { kind: 'fractionBar', parts: 6, shaded: 1, label: '1/6', caption: 'Çikolatanın altıda biri' } },
+  { file: `${DIR}birimkesir2.svg`, figure: { kind: 'fractionBar', parts: 8, shaded: 1, label: '1/8' } },
+  { file: `${DIR}birimkesir3.svg`, figure: { kind: 'fractionBar', parts: 2, shaded: 1, label: '1/2', more: [{ parts: 3, shaded: 1, label: '1/3' }, { parts: 4, shaded: 1, label: '1/4' }], caption: '1/4 < 1/3 < 1/2' } },
+  // 24 Pay ve Payda
+  { file: `${DIR}paypayda1.svg`, figure: { kind: 'fractionBar', parts: 5, shaded: 3, label: '3/5', caption: 'Pay 3, payda 5' } },
+  { file: `${DIR}paypayda2.svg`, figure: { kind: 'fractionCircle', parts: 3, shaded: 2, label: 'Yenen: 2/3' } },
+  { file: `${DIR}paypayda3.svg`, figure: { kind: 'fractionBar', parts: 8, shaded: 5, label: '5/8', caption: 'Boyalı 5/8, boyasız 3/8' } },
+  // 25 Paydası 10 ve 100 Olan Kesirler
+  { file: `${DIR}paydasionveyuz1.svg`, figure: { kind: 'fractionBar', parts: 10, shaded: 1, label: '1/10', more: [{ parts: 10, shaded: 3, label: '3/10' }] } },
+  { file: `${DIR}paydasionveyuz2.svg`, figure: { kind: 'grid', cols: 10, rows: 10, shaded: 1, caption: '100 karenin 1 tanesi: 1/100' } },
+  { file: `${DIR}paydasionveyuz3.svg`, figure: { kind: 'grid', cols: 10, rows: 10, shaded: 25, caption: '100 karenin 25 tanesi: 25/100' } },
+  // 26 Bir Çokluğun Birim Kesir Kadarı
+  { file: `${DIR}coklugunbirimkesri1.svg`, figure: { kind: 'array', mode: 'groups', groups: 3, each: 4, caption: "12 elmanın 1/3'ü: 12 ÷ 3 = 4" } },
+  { file: `${DIR}coklugunbirimkesri2.svg`, figure: { kind: 'array', mode: 'groups', groups: 4, each: 5, caption: "20 bilyenin 1/4'ü: 20 ÷ 4 = 5" } },
+  { file: `${DIR}coklugunbirimkesri3.svg`, figure: { kind: 'array', mode: 'groups', groups: 6, each: 3, caption: "18 kalemin 1/6'sı: 18 ÷ 6 = 3" } },
+  // 27 Payı Paydasından Küçük Kesirler
+  { file: `${DIR}payikucukkesir1.svg`, figure: { kind: 'fractionCircle', parts: 4, shaded: 3, label: '3/4' } },
+  { file: `${DIR}payikucukkesir2.svg`, figure: { kind: 'fractionBar', parts: 10, shaded: 7, label: '7/10' } },
+  { file: `${DIR}payikucukkesir3.svg`, figure: { kind: 'fractionBar', parts: 6, shaded: 2, label: '2/6', more: [{ parts: 6, shaded: 3, label: '3/6' }, { parts: 6, shaded: 5, label: '5/6' }] } },
 ];
