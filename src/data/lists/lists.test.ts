@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { settings } from '../../settings';
 import { Colors } from '../colors/material_colors';
@@ -11,6 +11,7 @@ import {
   type CheckContext,
 } from './checks/catalogue_checks';
 import { FIELDS, type FieldName } from './fields';
+import { contentManifest } from './content_manifest';
 import { Lists } from './lists';
 import { setShuffleRandom } from './shuffle';
 
@@ -204,5 +205,13 @@ describe('catalogue rows', () => {
     expect(new Set(lists.turkceBilgiKartlariYedi.map((c) => c.cardBorderColor))).toEqual(
       new Set([0xffed5565]),
     );
+  });
+});
+
+describe('the content manifest', () => {
+  it('is up to date with the catalogue tables', () => {
+    const committed = readFileSync(resolve('src/data/lists/CONTENT_FILES.md'), 'utf8');
+    // Regenerate with: npx tsx src/data/lists/write_content_manifest.ts
+    expect(committed).toBe(contentManifest());
   });
 });
