@@ -42,12 +42,28 @@ export const figureKind: FigureKind<ArmsPatternSpec> = {
         const centre = dx === 0 && dy === 0;
         parts.push(
           spec.symbol === 'square'
-            ? rect(x - cell / 2, y - cell / 2, cell, cell, { fill: centre ? COLORS.blue : COLORS.orange, stroke: COLORS.ink, width: 2.5, cls: 'parca' })
-            : circle(x, y, cell * 0.34, { fill: centre ? COLORS.blue : COLORS.orange, stroke: COLORS.ink, width: 2, cls: 'parca' }),
+            ? rect(x - cell / 2, y - cell / 2, cell, cell, {
+                fill: centre ? COLORS.blue : COLORS.orange,
+                stroke: COLORS.ink,
+                width: 2.5,
+                cls: 'parca',
+              })
+            : circle(x, y, cell * 0.34, {
+                fill: centre ? COLORS.blue : COLORS.orange,
+                stroke: COLORS.ink,
+                width: 2,
+                cls: 'parca',
+              }),
         );
       }
       parts.push(text(cx, bottom + 34, `${i + 1}. adım`, { size: 22, bold: true }));
-      parts.push(text(cx, bottom + 62, `${armsPatternCount(spec.arms, n)} ${word}`, { size: 22, bold: true, fill: COLORS.red }));
+      parts.push(
+        text(cx, bottom + 62, `${armsPatternCount(spec.arms, n)} ${word}`, {
+          size: 22,
+          bold: true,
+          fill: COLORS.red,
+        }),
+      );
     });
     return withCaption({ height: bottom + 80, body: parts.join('\n') }, spec.caption);
   },

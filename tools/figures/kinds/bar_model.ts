@@ -14,7 +14,10 @@ export interface BarModelSpec {
 }
 
 /** Fills in the unknown of a part-whole model; fails when there is not exactly one unknown or a part comes out negative. */
-export function solveBarModel(spec: Pick<BarModelSpec, 'whole' | 'parts'>): { whole: number; parts: number[] } {
+export function solveBarModel(spec: Pick<BarModelSpec, 'whole' | 'parts'>): {
+  whole: number;
+  parts: number[];
+} {
   const unknowns = (spec.whole === '?' ? 1 : 0) + spec.parts.filter((p) => p === '?').length;
   if (unknowns !== 1) throw new Error('barModel needs exactly one "?"');
   const known = spec.parts.filter((p): p is number => p !== '?').reduce((a, b) => a + b, 0);
@@ -34,14 +37,39 @@ export const figureKind: FigureKind<BarModelSpec> = {
     const full = WIDTH_PX - 2 * left;
     const out: string[] = [];
     const show = (value: number, unknown: boolean) => (unknown ? `? = ${value}` : String(value));
-    out.push(path(`M ${left} 70 Q ${left} 50 ${left + 20} 50 L ${WIDTH_PX / 2 - 12} 50 L ${WIDTH_PX / 2} 36 L ${WIDTH_PX / 2 + 12} 50 L ${WIDTH_PX - left - 20} 50 Q ${WIDTH_PX - left} 50 ${WIDTH_PX - left} 70`, { stroke: COLORS.ink, width: 3 }));
-    out.push(text(WIDTH_PX / 2, 26, `${spec.wholeLabel ? `${spec.wholeLabel}: ` : ''}${show(solved.whole, spec.whole === '?')}`, { size: 24, bold: true, fill: spec.whole === '?' ? COLORS.red : COLORS.ink }));
+    out.push(
+      path(
+        `M ${left} 70 Q ${left} 50 ${left + 20} 50 L ${WIDTH_PX / 2 - 12} 50 L ${WIDTH_PX / 2} 36 L ${WIDTH_PX / 2 + 12} 50 L ${WIDTH_PX - left - 20} 50 Q ${WIDTH_PX - left} 50 ${WIDTH_PX - left} 70`,
+        { stroke: COLORS.ink, width: 3 },
+      ),
+    );
+    out.push(
+      text(
+        WIDTH_PX / 2,
+        26,
+        `${spec.wholeLabel ? `${spec.wholeLabel}: ` : ''}${show(solved.whole, spec.whole === '?')}`,
+        { size: 24, bold: true, fill: spec.whole === '?' ? COLORS.red : COLORS.ink },
+      ),
+    );
     let x = left;
     solved.parts.forEach((p, i) => {
       const w = (p / solved.whole) * full;
       const unknown = spec.parts[i] === '?';
-      out.push(rect(x, 84, w, 70, { fill: unknown ? COLORS.orangeSoft : i % 2 === 0 ? COLORS.blueSoft : COLORS.greenSoft, stroke: COLORS.ink, width: 3, cls: 'parca' }));
-      out.push(text(x + w / 2, 128, show(p, unknown), { size: w < 110 ? 18 : 24, bold: true, fill: unknown ? COLORS.red : COLORS.ink }));
+      out.push(
+        rect(x, 84, w, 70, {
+          fill: unknown ? COLORS.orangeSoft : i % 2 === 0 ? COLORS.blueSoft : COLORS.greenSoft,
+          stroke: COLORS.ink,
+          width: 3,
+          cls: 'parca',
+        }),
+      );
+      out.push(
+        text(x + w / 2, 128, show(p, unknown), {
+          size: w < 110 ? 18 : 24,
+          bold: true,
+          fill: unknown ? COLORS.red : COLORS.ink,
+        }),
+      );
       if (spec.labels?.[i]) out.push(text(x + w / 2, 186, spec.labels[i], { size: 20 }));
       x += w;
     });

@@ -30,9 +30,33 @@ export function buildingViews(heights: number[][]): { front: number[]; top: bool
 function cube(x: number, y: number, s: number, d: P): string {
   const face = { stroke: COLORS.ink, width: 3, cls: 'birimkup' };
   return (
-    polygon([[x, y], [x + s, y], [x + s + d[0], y + d[1]], [x + d[0], y + d[1]]], { ...face, fill: '#FFE0B2' }) +
-    polygon([[x + s, y], [x + s + d[0], y + d[1]], [x + s + d[0], y + s + d[1]], [x + s, y + s]], { ...face, fill: '#FFB74D' }) +
-    polygon([[x, y], [x + s, y], [x + s, y + s], [x, y + s]], { ...face, fill: COLORS.orange })
+    polygon(
+      [
+        [x, y],
+        [x + s, y],
+        [x + s + d[0], y + d[1]],
+        [x + d[0], y + d[1]],
+      ],
+      { ...face, fill: '#FFE0B2' },
+    ) +
+    polygon(
+      [
+        [x + s, y],
+        [x + s + d[0], y + d[1]],
+        [x + s + d[0], y + s + d[1]],
+        [x + s, y + s],
+      ],
+      { ...face, fill: '#FFB74D' },
+    ) +
+    polygon(
+      [
+        [x, y],
+        [x + s, y],
+        [x + s, y + s],
+        [x, y + s],
+      ],
+      { ...face, fill: COLORS.orange },
+    )
   );
 }
 
@@ -49,7 +73,8 @@ function drawBuilding(heights: number[][]): { height: number; body: string } {
   heights.forEach((row, r) => {
     const back = rows - 1 - r;
     row.forEach((h, c) => {
-      for (let l = 0; l < h; l++) parts.push(cube(x0 + c * s + back * d[0], groundY - (l + 1) * s + back * d[1], s, d));
+      for (let l = 0; l < h; l++)
+        parts.push(cube(x0 + c * s + back * d[0], groundY - (l + 1) * s + back * d[1], s, d));
     });
   });
   return { height: groundY + 20, body: parts.join('\n') };
@@ -58,7 +83,16 @@ function drawBuilding(heights: number[][]): { height: number; body: string } {
 function grid(x: number, y: number, cell: number, filled: boolean[][], title: string): string {
   const out = [text(x + (filled[0].length * cell) / 2, y - 14, title, { size: 22, bold: true })];
   filled.forEach((row, r) =>
-    row.forEach((on, c) => out.push(rect(x + c * cell, y + r * cell, cell, cell, { fill: on ? COLORS.orange : COLORS.white, stroke: on ? COLORS.ink : COLORS.greySoft, width: on ? 3 : 1.5, cls: on ? 'kare dolu' : 'kare' }))),
+    row.forEach((on, c) =>
+      out.push(
+        rect(x + c * cell, y + r * cell, cell, cell, {
+          fill: on ? COLORS.orange : COLORS.white,
+          stroke: on ? COLORS.ink : COLORS.greySoft,
+          width: on ? 3 : 1.5,
+          cls: on ? 'kare dolu' : 'kare',
+        }),
+      ),
+    ),
   );
   return out.join('\n');
 }
@@ -66,7 +100,8 @@ function grid(x: number, y: number, cell: number, filled: boolean[][], title: st
 function drawViews(heights: number[][]): { height: number; body: string } {
   const v = buildingViews(heights);
   const levels = Math.max(...v.front, ...v.right);
-  const column = (tops: number[]) => Array.from({ length: levels }, (_, r) => tops.map((t) => t >= levels - r));
+  const column = (tops: number[]) =>
+    Array.from({ length: levels }, (_, r) => tops.map((t) => t >= levels - r));
   const views = [
     { title: 'Önden', cells: column(v.front) },
     { title: 'Üstten', cells: v.top },
@@ -76,7 +111,15 @@ function drawViews(heights: number[][]): { height: number; body: string } {
   const slot = WIDTH_PX / 3;
   const tallest = Math.max(...views.map((w) => w.cells.length)) * cell;
   const body = views
-    .map((w, i) => grid(slot * i + (slot - w.cells[0].length * cell) / 2, 50 + tallest - w.cells.length * cell, cell, w.cells, w.title))
+    .map((w, i) =>
+      grid(
+        slot * i + (slot - w.cells[0].length * cell) / 2,
+        50 + tallest - w.cells.length * cell,
+        cell,
+        w.cells,
+        w.title,
+      ),
+    )
     .join('\n');
   return { height: 50 + tallest + 20, body };
 }

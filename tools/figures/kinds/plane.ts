@@ -36,7 +36,14 @@ export const figureKind: FigureKind<PlaneSpec> = {
       const [x, y] = at(u, v);
       return [x, y + shift];
     };
-    const parts: string[] = [polygon([pt(0, 0), pt(1, 0), pt(1, 1), pt(0, 1)], { fill: COLORS.blueSoft, stroke: COLORS.blue, width: 4, cls: 'duzlem' })];
+    const parts: string[] = [
+      polygon([pt(0, 0), pt(1, 0), pt(1, 1), pt(0, 1)], {
+        fill: COLORS.blueSoft,
+        stroke: COLORS.blue,
+        width: 4,
+        cls: 'duzlem',
+      }),
+    ];
     const [nx, ny] = pt(0.06, 0.12);
     parts.push(text(nx, ny, spec.name, { size: 34, bold: true, fill: COLORS.blue }));
     if (spec.line) {
@@ -47,13 +54,25 @@ export const figureKind: FigureKind<PlaneSpec> = {
       const [x1, y1] = pt(a.u - (b.u - a.u) * ext, a.v - (b.v - a.v) * ext);
       const [x2, y2] = pt(b.u + (b.u - a.u) * ext, b.v + (b.v - a.v) * ext);
       parts.push(line(x1, y1, x2, y2, { stroke: COLORS.ink, width: 3.5, cls: 'dogru' }));
-      parts.push(arrowHead(x2, y2, Math.atan2(y2 - y1, x2 - x1)), arrowHead(x1, y1, Math.atan2(y1 - y2, x1 - x2)));
+      parts.push(
+        arrowHead(x2, y2, Math.atan2(y2 - y1, x2 - x1)),
+        arrowHead(x1, y1, Math.atan2(y1 - y2, x1 - x2)),
+      );
     }
     for (const p of spec.points) {
       const [x, y] = pt(p.u, p.v);
       const off = p.v > 1;
-      parts.push(circle(x, y, 8, { fill: off ? COLORS.red : COLORS.orange, stroke: COLORS.ink, width: 2, cls: 'nokta' }));
-      parts.push(text(x + 20, y - 12, p.label, { size: 28, bold: true, fill: off ? COLORS.red : COLORS.ink }));
+      parts.push(
+        circle(x, y, 8, {
+          fill: off ? COLORS.red : COLORS.orange,
+          stroke: COLORS.ink,
+          width: 2,
+          cls: 'nokta',
+        }),
+      );
+      parts.push(
+        text(x + 20, y - 12, p.label, { size: 28, bold: true, fill: off ? COLORS.red : COLORS.ink }),
+      );
     }
     return withCaption({ height: FRONT_Y + shift + 30, body: parts.join('\n') }, spec.caption);
   },

@@ -18,9 +18,14 @@ type P = [number, number];
 
 /** Corners of a triangle with the given sides: base from (0,0) to (base,0), apex above it. Fails for impossible sides. */
 export function triangleCorners([left, right, base]: [number, number, number]): [P, P, P] {
-  if (left + right <= base || left + base <= right || right + base <= left) throw new Error(`no triangle has sides ${left}, ${right}, ${base}`);
+  if (left + right <= base || left + base <= right || right + base <= left)
+    throw new Error(`no triangle has sides ${left}, ${right}, ${base}`);
   const x = (left * left - right * right + base * base) / (2 * base);
-  return [[0, 0], [base, 0], [x, Math.sqrt(left * left - x * x)]];
+  return [
+    [0, 0],
+    [base, 0],
+    [x, Math.sqrt(left * left - x * x)],
+  ];
 }
 
 function ticks(a: P, b: P, n: number): string {
@@ -45,7 +50,11 @@ export const figureKind: FigureKind<ScaleTrianglesSpec> = {
   draw(spec) {
     const slot = WIDTH_PX / spec.items.length;
     const shapes = spec.items.map((it) => ({ it, c: triangleCorners(it.sides) }));
-    const scale = Math.min(...shapes.map(({ c }) => Math.min((slot - 60) / (Math.max(c[1][0], c[2][0]) - Math.min(0, c[2][0])), 190 / c[2][1])));
+    const scale = Math.min(
+      ...shapes.map(({ c }) =>
+        Math.min((slot - 60) / (Math.max(c[1][0], c[2][0]) - Math.min(0, c[2][0])), 190 / c[2][1]),
+      ),
+    );
     const tallest = Math.max(...shapes.map(({ c }) => c[2][1])) * scale;
     const baseY = 40 + tallest;
     const parts: string[] = [];
