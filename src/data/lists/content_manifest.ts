@@ -25,7 +25,7 @@ export function contentManifest(): string {
   const copies = new Map(LESSON_COPIES.map((c) => [`${c.field} ${c.position}`, c]));
   for (const f of FIELDS) {
     if (f.kind === 'konular') {
-      out.push('', `### ${f.name}`);
+      out.push('', `### ${f.name}`, '');
       TOPIC_TITLES[f.name].forEach((title, i) => {
         const copy = copies.get(`${f.name} ${i + 1}`);
         const variant = copy?.variant ? `, ${copy.variant}` : '';
@@ -37,7 +37,7 @@ export function contentManifest(): string {
       });
     }
   }
-  out.push('', '### Home-screen items (sliders, popular topics, random topics)');
+  out.push('', '### Home-screen items (sliders, popular topics, random topics)', '');
   for (const [field, rows] of Object.entries(HOME_ROWS)) {
     rows.forEach((row, i) => {
       const { lesson } = row;
@@ -60,7 +60,7 @@ export function contentManifest(): string {
     'null stands for a question that a subject quiz row supplies.',
   );
   for (const [field, tests] of Object.entries(TEST_ROWS)) {
-    out.push('', `### sorular/${field}.json`);
+    out.push('', `### sorular/${field}.json`, '');
     tests.forEach((t, i) => {
       const shared = TEST_SHARED.filter((s) => s.field === field && s.test === i + 1).flatMap((s) =>
         s.questions.map(
