@@ -112,4 +112,17 @@ export const figures: Entry[] = [
   { file: `${DIR}payikucukkesir1.svg`, figure: { kind: 'fractionCircle', parts: 4, shaded: 3, label: '3/4' } },
   { file: `${DIR}payikucukkesir2.svg`, figure: { kind: 'fractionBar', parts: 10, shaded: 7, label: '7/10' } },
   { file: `${DIR}payikucukkesir3.svg`, figure: { kind: 'fractionBar', parts: 6, shaded: 2, label: '2/6', more: [{ parts: 6, shaded: 3, label: '3/6' }, { parts: 6, shaded: 5, label: '5/6' }] } },
+  // 28 Zamanı Okuyalım ve Yazalım
+  { file: `${DIR}zamaniokuyalim1.svg`, figure: { kind: 'clock', hour: 3, minute: 15, digital: true, caption: 'Üçü çeyrek geçiyor' } },
+  { file: `${DIR}zamaniokuyalim2.svg`, figure: { kind: 'clock', hour: 7, minute: 30, digital: true, caption: 'Yedi buçuk' } },
+  { file: `${DIR}zamaniokuyalim3.svg`, figure: { kind: 'clock', hour: 9, minute: 45, digital: true, caption: 'Ona çeyrek var' } },
+  { file: `${DIR}zamaniokuyalim4.svg`, figure: { kind: 'clock', hour: 4, minute: 20, digital: true, caption: 'Dördü yirmi geçiyor' } },
+  // 29 Paralarımızı Tanıyalım
+  { file: `${DIR}paralarimiz1.svg`, figure: { kind: 'money', pieces: [{ note: 20, count: 2 }, { note: 5 }, { coin: 1, unit: 'TL', count: 2 }, { coin: 50, unit: 'kr' }, { coin: 25, unit: 'kr' }, { coin: 10, unit: 'kr' }], caption: '47 lira 85 kuruş' } },
+  { file: `${DIR}paralarimiz2.svg`, figure: { kind: 'money', rows: [{ title: '1 lira', pieces: [{ coin: 1, unit: 'TL' }] }, { title: '= 2 tane 50 kuruş', pieces: [{ coin: 50, unit: 'kr', count: 2 }] }, { title: '= 4 tane 25 kuruş', pieces: [{ coin: 25, unit: 'kr', count: 4 }] }] } },
+  { file: `${DIR}paralarimiz3.svg`, figure: { kind: 'money', rows: [{ title: '100 lira', pieces: [{ note: 100 }] }, { title: '= 5 tane 20 lira', pieces: [{ note: 20, count: 5 }] }] } },
+  // 30 Kilogram ve Gram
+  { file: `${DIR}kilogramgram1.svg`, figure: { kind: 'balance', left: ['1 kg'], right: ['500 g', '500 g'], heavier: 'level', caption: '1 kg = 500 g + 500 g' } },
+  { file: `${DIR}kilogramgram2.svg`, figure: { kind: 'balance', left: ['1 kg'], right: ['250 g', '250 g', '250 g', '250 g'], heavier: 'level', caption: '4 tane çeyrek kilogram = 1 kg' } },
+  { file: `${DIR}kilogramgram3.svg`, figure: { kind: 'balance', left: ['400 g', '600 g'], right: ['1 kg'], heavier: 'level', caption: '400 g + 600 g = 1000 g = 1 kg' } },
 ];
