@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import '../kit.css';
 import { useIsRouteActive } from '../../shell';
-import type { CurveName, Easing } from '../easing';
+import { cubicBezier, type CurveName, type Easing } from '../easing';
 import { CarouselController } from './carousel_controller';
 import { CarouselEngine, wrapIndex, type EngineListener, type PageChangeReason } from './carousel_engine';
 import { browserFrameClock, type FrameClock } from './frame_clock';
@@ -169,7 +169,7 @@ export function Carousel(props: CarouselProps) {
     >
       {pages.map((page) => {
         const distance = page - position;
-        const scale = enlargeCenterPage ? Math.max(0, 1 - Math.min(1, Math.abs(distance)) * ENLARGE_FACTOR) : 1;
+        const scale = enlargeCenterPage ? enlargeScale(distance) : 1;
         const index = wrapIndex(page, count);
         const style: CSSProperties = {
           width: `${viewportFraction * 100}%`,
@@ -189,6 +189,13 @@ export function Carousel(props: CarouselProps) {
       })}
     </div>
   );
+}
+
+const easeOut = cubicBezier(0, 0, 0.58, 1);
+
+/** The scale of a page `distance` pages from the centre: 1 in the centre, eased down to about 0.9 one page away. */
+export function enlargeScale(distance: number): number {
+  return easeOut(1 - Math.min(1, Math.abs(distance)) * ENLARGE_FACTOR);
 }
 
 function clampInitial(initialPage: number, count: number, endless: boolean): number {
