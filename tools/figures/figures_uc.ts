@@ -125,4 +125,22 @@ export const figures: Entry[] = [
   { file: `${DIR}kilogramgram1.svg`, figure: { kind: 'balance', left: ['1 kg'], right: ['500 g', '500 g'], heavier: 'level', caption: '1 kg = 500 g + 500 g' } },
   { file: `${DIR}kilogramgram2.svg`, figure: { kind: 'balance', left: ['1 kg'], right: ['250 g', '250 g', '250 g', '250 g'], heavier: 'level', caption: '4 tane çeyrek kilogram = 1 kg' } },
   { file: `${DIR}kilogramgram3.svg`, figure: { kind: 'balance', left: ['400 g', '600 g'], right: ['1 kg'], heavier: 'level', caption: '400 g + 600 g = 1000 g = 1 kg' } },
+  // 31 Geometrik Cisimler
+  { file: `${DIR}geometrikcisimler1.svg`, figure: { kind: 'solids', items: [{ solid: 'cube', label: 'Küp' }, { solid: 'squarePrism', label: 'Kare prizma' }, { solid: 'cuboid', label: 'Dikdörtgenler prizması' }, { solid: 'triangularPrism', label: 'Üçgen prizma' }] } },
+  { file: `${DIR}geometrikcisimler2.svg`, figure: { kind: 'solids', items: [{ solid: 'pyramid', label: 'Kare piramit' }, { solid: 'cylinder', label: 'Silindir' }, { solid: 'cone', label: 'Koni' }, { solid: 'sphere', label: 'Küre' }] } },
+  { file: `${DIR}geometrikcisimler3.svg`, figure: { kind: 'table', headers: ['Cisim', 'Yüz', 'Ayrıt', 'Köşe'], rows: [['Küp', 6, 12, 8], ['Dikdörtgenler prizması', 6, 12, 8], ['Üçgen prizma', 5, 9, 6], ['Kare piramit', 5, 8, 5]] } },
+  { file: `${DIR}geometrikcisimler4.svg`, figure: { kind: 'net', solid: 'cube', caption: 'Küpün açınımı: 6 eş kare' } },
+  // 32 Geometrik Şekiller
+  { file: `${DIR}geometriksekiller1.svg`, figure: { kind: 'shapes', items: [{ shape: 'triangle', label: 'Üçgen', corners: true }, { shape: 'square', label: 'Kare', corners: true }, { shape: 'rectangle', label: 'Dikdörtgen', corners: true }] } },
+  { file: `${DIR}geometriksekiller2.svg`, figure: { kind: 'shapes', items: [{ shape: 'pentagon', label: 'Beşgen', corners: true }, { shape: 'hexagon', label: 'Altıgen', corners: true }, { shape: 'circle', label: 'Daire' }] } },
+  { file: `${DIR}geometriksekiller3.svg`, figure: { kind: 'shapes', items: [{ shape: 'rectangle', sides: ['6 cm', '3 cm', '6 cm', '3 cm'] }], caption: 'Çevre: 6 + 3 + 6 + 3 = 18 cm' } },
+  // 33 Simetri
+  { file: `${DIR}simetri1.svg`, figure: { kind: 'symmetry', mode: 'grid', cols: 8, rows: 5, cells: [[3, 0], [2, 1], [3, 1], [1, 2], [2, 2], [3, 2], [2, 3], [3, 3], [3, 4]], mirrored: true, caption: 'Turuncu yarının eşi mavi' } },
+  { file: `${DIR}simetri2.svg`, figure: { kind: 'symmetry', mode: 'shape', shape: 'square', lines: 4, caption: 'Karenin 4 simetri doğrusu' } },
+  { file: `${DIR}simetri3.svg`, figure: { kind: 'symmetry', mode: 'shape', shape: 'rectangle', lines: 2, caption: 'Dikdörtgenin 2 simetri doğrusu' } },
+  { file: `${DIR}simetri4.svg`, figure: { kind: 'symmetry', mode: 'letters', letters: ['A', 'H', 'T', 'M'] } },
+  // 34 Uzunluk Ölçüleri
+  { file: `${DIR}uzunlukolculeri1.svg`, figure: { kind: 'ruler', length: 12, object: { from: 0, to: 7, label: 'Kalem' }, caption: 'Kalem 7 cm' } },
+  { file: `${DIR}uzunlukolculeri2.svg`, figure: { kind: 'ruler', length: 12, object: { from: 2, to: 8, label: 'Silgi' }, caption: '8 - 2 = 6 cm' } },
+  { file: `${DIR}uzunlukolculeri3.svg`, figure: { kind: 'table', title: 'Metre ve santimetre', headers: ['Metre', 'Santimetre'], rows: [['1 m', '100 cm'], ['3 m', '300 cm'], ['1 m 35 cm', '135 cm'], ['4 m', '400 cm']] } },
 ];
