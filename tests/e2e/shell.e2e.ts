@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { resolve } from 'node:path';
-import { openApp, type AppSession } from './support/browser';
+import { distDir, openApp, type AppSession } from './support/browser';
 import { startStaticServer } from './support/static_server';
 
 let session: AppSession | undefined;
@@ -48,13 +47,22 @@ describe('app shell in the browser', () => {
   });
 
   it('draws text in Comfortaa and opens again with the server gone, from the service worker', async () => {
-    const server = await startStaticServer(resolve('dist-e2e'));
+    const server = await startStaticServer(distDir());
     try {
       session = await openApp(`${server.url}/`, { intercept: false });
       const { page } = session;
       await page.locator('#root [data-route]').first().waitFor();
       const family = await page.evaluate(() => getComputedStyle(document.body).fontFamily);
-      expect(family).toContain('Comfortaa');
+      expect(family).toMatch(/^'?Comfortaa/);
+      // The Turkish letters come from the latin-ext face: both faces of the font must have loaded.
+      await page.evaluate(() => document.fonts.load('16px Comfortaa', 'ğİşüçö Ders'));
+      const loaded = await page.evaluate(
+        () =>
+          [...document.fonts].filter(
+            (face) => face.family.replace(/["']/g, '') === 'Comfortaa' && face.status === 'loaded',
+          ).length,
+      );
+      expect(loaded).toBeGreaterThanOrEqual(2);
       await page.evaluate(async () => {
         await navigator.serviceWorker.ready;
       });

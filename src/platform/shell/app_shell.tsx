@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import type { Platform } from '../platform';
+import { PlatformProvider, type Platform } from '../platform';
 import type { KeyValueStore } from '../store/key_value_store';
 import { NavigatorContext, RouteContext } from './contexts';
 import type { AppNavigator, QueuedNotice, Route } from './navigator';
@@ -24,23 +24,25 @@ export function AppShell({ navigator, registry, platform, store }: AppShellProps
   const shown = useLeavingRoutes(routes);
 
   return (
-    <NavigatorContext.Provider value={navigator}>
-      <div className="app-shell">
-        {shown.map(({ route, leaving }) => (
-          <RouteView
-            key={route.id}
-            route={route}
-            leaving={leaving}
-            covered={!leaving && route.id !== routes[routes.length - 1]?.id}
-            navigator={navigator}
-            registry={registry}
-            platform={platform}
-            store={store}
-          />
-        ))}
-        <NoticeOutlet navigator={navigator} />
-      </div>
-    </NavigatorContext.Provider>
+    <PlatformProvider platform={platform}>
+      <NavigatorContext.Provider value={navigator}>
+        <div className="app-shell">
+          {shown.map(({ route, leaving }) => (
+            <RouteView
+              key={route.id}
+              route={route}
+              leaving={leaving}
+              covered={!leaving && route.id !== routes[routes.length - 1]?.id}
+              navigator={navigator}
+              registry={registry}
+              platform={platform}
+              store={store}
+            />
+          ))}
+          <NoticeOutlet navigator={navigator} />
+        </div>
+      </NavigatorContext.Provider>
+    </PlatformProvider>
   );
 }
 
@@ -53,10 +55,16 @@ function useLeavingRoutes(routes: readonly Route[]): { route: Route; leaving: bo
     previous.current = routes;
     if (gone.length === 0) return;
     setLeaving((list) => [...list, ...gone]);
-    const timer = setTimeout(() => setLeaving((list) => list.filter((route) => !gone.includes(route))), FADE_MS);
+    const timer = setTimeout(
+      () => setLeaving((list) => list.filter((route) => !gone.includes(route))),
+      FADE_MS,
+    );
     return () => clearTimeout(timer);
   }, [routes]);
-  const all = [...routes.map((route) => ({ route, leaving: false })), ...leaving.map((route) => ({ route, leaving: true }))];
+  const all = [
+    ...routes.map((route) => ({ route, leaving: false })),
+    ...leaving.map((route) => ({ route, leaving: true })),
+  ];
   return all.sort((a, b) => a.route.id - b.route.id);
 }
 
@@ -128,17 +136,19 @@ function NoticeOutlet({ navigator }: { navigator: AppNavigator }) {
   const first: QueuedNotice | undefined = notices[0];
   useEffect(() => {
     if (!first) return;
-    const timer = setTimeout(
-      () => {
-        if (navigator.notices[0]?.id === first.id) navigator.closeNotice();
-      },
-      first.notice.enterMs + first.notice.durationMs,
-    );
+    const timer = setTimeout(() => {
+      if (navigator.notices[0]?.id === first.id) navigator.closeNotice();
+    }, first.notice.enterMs + first.notice.durationMs);
     return () => clearTimeout(timer);
   }, [first, navigator]);
   if (!first) return null;
   return (
-    <div className="app-notice" key={first.id} role="status" style={{ animationDuration: `${first.notice.enterMs}ms` }}>
+    <div
+      className="app-notice"
+      key={first.id}
+      role="status"
+      style={{ animationDuration: `${first.notice.enterMs}ms` }}
+    >
       {first.notice.render() as ReactNode}
     </div>
   );

@@ -43,6 +43,11 @@ export function baseUrl(): string {
   return inject('baseUrl');
 }
 
+/** The folder of the browser-test build. */
+export function distDir(): string {
+  return inject('distDir');
+}
+
 export interface AppSession {
   context: BrowserContext;
   page: Page;
@@ -58,7 +63,9 @@ export async function openApp(
   path = '/',
   options: { width?: number; height?: number; intercept?: boolean } = {},
 ): Promise<AppSession> {
-  const context = await (await getBrowser()).newContext({
+  const context = await (
+    await getBrowser()
+  ).newContext({
     viewport: { width: options.width ?? 390, height: options.height ?? 844 },
     deviceScaleFactor: 2,
     hasTouch: true,

@@ -1,10 +1,13 @@
 import { execSync } from 'node:child_process';
+import { rmSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { preview } from 'vite';
 import type { TestProject } from 'vitest/node';
 
 declare module 'vitest' {
   export interface ProvidedContext {
     baseUrl: string;
+    distDir: string;
   }
 }
 
@@ -13,7 +16,10 @@ declare module 'vitest' {
  * serves it on a free loopback port. Every host setting points at this server, so no test leaves the machine.
  */
 export default async function setup(project: TestProject) {
-  execSync('npx vite build --mode e2e --logLevel warn', {
+  // Each run builds into a folder of its own, so runs started side by side never share a build.
+  const distDir = resolve(process.env.CI ? 'dist-e2e' : `dist-e2e-runs/${process.pid}`);
+  rmSync(distDir, { recursive: true, force: true });
+  execSync(`npx vite build --mode e2e --logLevel warn --bypass-lock --outDir "${distDir}" --emptyOutDir`, {
     stdio: 'inherit',
     env: {
       ...process.env,
@@ -28,13 +34,15 @@ export default async function setup(project: TestProject) {
     configFile: 'vite.config.ts',
     mode: 'e2e',
     logLevel: 'warn',
-    build: { outDir: 'dist-e2e' },
+    build: { outDir: distDir },
     preview: { port: 0, strictPort: false, host: '127.0.0.1', open: false },
   });
   const address = server.httpServer.address();
   if (!address || typeof address === 'string') throw new Error('the test server has no port');
   project.provide('baseUrl', `http://127.0.0.1:${address.port}`);
+  project.provide('distDir', distDir);
   return async () => {
-    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+    await new Promise<void>((done) => server.httpServer.close(() => done()));
+    if (!process.env.CI) rmSync(distDir, { recursive: true, force: true });
   };
 }
