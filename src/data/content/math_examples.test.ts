@@ -98,10 +98,6 @@ function evaluate(expr: string): number {
   return value;
 }
 
-function escapeRegExp(s: string): string {
-  return s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-}
-
 /** A number as a lesson may write it: "1250" or "1.250"; a decimal with "," or ".". */
 function numberPattern(text: string): string {
   const [whole, fraction] = text.split('.');
