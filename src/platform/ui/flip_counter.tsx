@@ -15,7 +15,7 @@ export interface FlipCounterProps {
  */
 export function rollingDigits(value: number, minDigits: number): number[] {
   const magnitude = Math.abs(value);
-  const places = Math.max(1, minDigits, String(Math.floor(magnitude)).length);
+  const places = Math.max(1, minDigits, String(Math.ceil(magnitude)).length);
   const digits: number[] = [];
   for (let place = 0; place < places; place++) {
     const whole = place === 0 ? magnitude % 10 : Math.floor(magnitude / 10 ** place) % 10;

@@ -1,5 +1,4 @@
 import { useEffect, useRef } from 'react';
-import lottie from 'lottie-web/build/player/lottie_light';
 import { usePlatform } from '../platform';
 import type { AnimationSource } from '../services/animation';
 
@@ -25,10 +24,13 @@ export function LottieView({ source, widthPx, heightPx, loop = true, align = 'ce
   useEffect(() => {
     let cancelled = false;
     let destroy = () => {};
-    void animations.load(source).then((outcome) => {
-      const box = boxRef.current;
-      if (cancelled || outcome.type !== 'ok' || !box) return;
+    void animations.load(source).then(async (outcome) => {
+      if (cancelled || outcome.type !== 'ok') return;
       try {
+        // The player is loaded on first use: it is large, and it needs a real canvas to start.
+        const { default: lottie } = await import('lottie-web/build/player/lottie_light');
+        const box = boxRef.current;
+        if (cancelled || !box) return;
         const animation = lottie.loadAnimation({
           container: box,
           renderer: 'svg',
@@ -39,8 +41,8 @@ export function LottieView({ source, widthPx, heightPx, loop = true, align = 'ce
         });
         destroy = () => animation.destroy();
       } catch {
-        // A file the player cannot draw leaves the box empty.
-        box.replaceChildren();
+        // A player that cannot start, or a file it cannot draw, leaves the box empty.
+        boxRef.current?.replaceChildren();
       }
     });
     return () => {
