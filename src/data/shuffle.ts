@@ -7,7 +7,8 @@ export type RandomSource = () => number;
  */
 export function shuffleInPlace<T>(list: T[], random: RandomSource = Math.random): T[] {
   for (let i = list.length - 1; i > 0; i--) {
-    const j = Math.floor(random() * (i + 1));
+    // A source that returns 1 by mistake still picks a valid index.
+    const j = Math.min(i, Math.floor(random() * (i + 1)));
     [list[i], list[j]] = [list[j], list[i]];
   }
   return list;

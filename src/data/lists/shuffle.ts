@@ -1,5 +1,4 @@
-/** A source of uniform numbers in [0, 1). */
-export type RandomSource = () => number;
+import { shuffleInPlace as shuffleWith, type RandomSource } from '../shuffle';
 
 let randomSource: RandomSource = Math.random;
 
@@ -15,13 +14,7 @@ export function setShuffleRandom(source: RandomSource): () => void {
   };
 }
 
-/** Shuffles the list in place (Fisher–Yates: for i from the last index down to 1, swap i with j in 0..i). */
-export function shuffleInPlace<T>(list: T[], random: RandomSource = randomSource): T[] {
-  for (let i = list.length - 1; i > 0; i--) {
-    const j = Math.min(i, Math.floor(random() * (i + 1)));
-    const held = list[i];
-    list[i] = list[j];
-    list[j] = held;
-  }
-  return list;
+/** Shuffles the list in place with the catalogue's random source and returns it. */
+export function shuffleInPlace<T>(list: T[]): T[] {
+  return shuffleWith(list, randomSource);
 }
