@@ -1,5 +1,7 @@
 import { shuffleInPlace as shuffleWith, type RandomSource } from '../shuffle';
 
+export type { RandomSource };
+
 let randomSource: RandomSource = Math.random;
 
 /**
