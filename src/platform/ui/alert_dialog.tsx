@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { DialogRequest, NavigatorApi } from '../shell';
 import { Icon } from './icon/icon';
+import './kit.css';
 
 /** The corner close mark: AntDesign "close". */
 export const CLOSE_GLYPH = { family: 'AntDesign', codePoint: 0xe633 } as const;

@@ -1,4 +1,5 @@
 import type { CSSProperties, HTMLAttributes } from 'react';
+import './kit.css';
 
 /** The soft shadow the home screens' cards share: grey 0xFF9E9E9E at 15 %, 0 across, 1 down, blur 10, spread 1. */
 export const SOFT_SHADOW = '0 1px 10px 1px rgba(158, 158, 158, 0.15)';

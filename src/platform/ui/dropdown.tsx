@@ -1,4 +1,5 @@
 import { useEffect, useId, useRef, useState, type CSSProperties } from 'react';
+import './kit.css';
 
 export interface DropdownProps<T> {
   readonly items: readonly { readonly label: string; readonly value: T }[];

@@ -1,5 +1,6 @@
 import type { Notice } from '../shell';
 import { Icon } from './icon/icon';
+import './kit.css';
 
 /** The icon of every notice: AntDesign U+E62D. */
 export const NOTICE_GLYPH = { family: 'AntDesign', codePoint: 0xe62d } as const;

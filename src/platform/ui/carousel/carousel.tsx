@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import '../kit.css';
 import { useIsRouteActive } from '../../shell';
 import { cubicBezier, type CurveName, type Easing } from '../easing';
@@ -84,7 +84,7 @@ export function Carousel(props: CarouselProps) {
     );
   }
   const engine = engineRef.current;
-  engine.configure(count, endless);
+  useLayoutEffect(() => engine.configure(count, endless), [engine, count, endless]);
 
   useEffect(() => () => engine.dispose(), [engine]);
 

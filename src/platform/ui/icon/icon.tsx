@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import './icon_fonts.css';
+import '../kit.css';
 
 /** The icon fonts of the app; "MaterialIcons" also serves the toolkit's standard Material icons. */
 export const ICON_FAMILIES = [
