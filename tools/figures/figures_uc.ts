@@ -105,9 +105,9 @@ export const figures: Entry[] = [
   { file: `${DIR}paydasionveyuz2.svg`, figure: { kind: 'grid', cols: 10, rows: 10, shaded: 1, caption: '100 karenin 1 tanesi: 1/100' } },
   { file: `${DIR}paydasionveyuz3.svg`, figure: { kind: 'grid', cols: 10, rows: 10, shaded: 25, caption: '100 karenin 25 tanesi: 25/100' } },
   // 26 Bir Çokluğun Birim Kesir Kadarı
-  { file: `${DIR}coklugunbirimkesri1.svg`, figure: { kind: 'array', mode: 'groups', groups: 3, each: 4, caption: "12 elmanın 1/3'ü: 12 ÷ 3 = 4" } },
-  { file: `${DIR}coklugunbirimkesri2.svg`, figure: { kind: 'array', mode: 'groups', groups: 4, each: 5, caption: "20 bilyenin 1/4'ü: 20 ÷ 4 = 5" } },
-  { file: `${DIR}coklugunbirimkesri3.svg`, figure: { kind: 'array', mode: 'groups', groups: 6, each: 3, caption: "18 kalemin 1/6'sı: 18 ÷ 6 = 3" } },
+  { file: `${DIR}coklugunbirimkesri1.svg`, figure: { kind: 'array', mode: 'groups', groups: 3, each: 4, caption: '12 elmanın üçte biri: 12 ÷ 3 = 4' } },
+  { file: `${DIR}coklugunbirimkesri2.svg`, figure: { kind: 'array', mode: 'groups', groups: 4, each: 5, caption: '20 bilyenin dörtte biri: 20 ÷ 4 = 5' } },
+  { file: `${DIR}coklugunbirimkesri3.svg`, figure: { kind: 'array', mode: 'groups', groups: 6, each: 3, caption: '18 kalemin altıda biri: 18 ÷ 6 = 3' } },
   // 27 Payı Paydasından Küçük Kesirler
   { file: `${DIR}payikucukkesir1.svg`, figure: { kind: 'fractionCircle', parts: 4, shaded: 3, label: '3/4' } },
   { file: `${DIR}payikucukkesir2.svg`, figure: { kind: 'fractionBar', parts: 10, shaded: 7, label: '7/10' } },
