@@ -1,0 +1,64 @@
+import { PlainColors, toCss } from '../../data/colors';
+import { HtmlView } from '../../platform/html';
+import { FONT_FAMILY, useMediaSize, useScreenState } from '../../platform/shell';
+import { Icon, type IconGlyph } from '../../platform/ui';
+import { PANEL_HEIGHT_FRACTION, showFontSettingWidget } from './parts/settings_panel';
+import { _DetailPageState, type DetailPage } from './state';
+import './detail_page.css';
+
+const BACK_GLYPH: IconGlyph = { family: 'AntDesign', codePoint: 0xe61c };
+const PANEL_TOGGLE_GLYPH: IconGlyph = { family: 'MaterialIcons', codePoint: 0xe262 };
+const BLACK = toCss(PlainColors.black);
+const BLACK_87 = toCss(PlainColors.black87);
+
+/** The lesson reader: title, subject and word count, the lesson, and the settings panel while it is open. */
+export function DetailPageView({ screen }: { screen: DetailPage }) {
+  const state = useScreenState((context) => new _DetailPageState(screen, context));
+  const { height } = useMediaSize();
+  const size = state.mFontSize;
+  const separator = (
+    <div className="reader__dots" aria-hidden style={{ fontSize: size + 6 }}>
+      • • •
+    </div>
+  );
+  return (
+    <div className="reader">
+      <div
+        className="reader__page"
+        // The panel lies over the page; the padding lets the end of the lesson scroll out from under it.
+        style={{ paddingBottom: state.showsFontSettings ? height * PANEL_HEIGHT_FRACTION : 0 }}
+      >
+        <div className="reader__top">
+          <button type="button" className="reader__icon" aria-label="Geri" onClick={() => state.goBack()}>
+            <Icon glyph={BACK_GLYPH} color={BLACK} />
+          </button>
+          <button
+            type="button"
+            className="reader__icon"
+            aria-label="Yazı ayarları"
+            aria-expanded={state.showsFontSettings}
+            onClick={() => state.toggleEditor()}
+          >
+            <Icon glyph={PANEL_TOGGLE_GLYPH} color={BLACK} />
+          </button>
+        </div>
+        <h1 className="reader__title" style={{ fontSize: size + 12, fontFamily: FONT_FAMILY, color: BLACK }}>
+          {screen.konuAdi}
+        </h1>
+        <div className="reader__meta">
+          <span style={{ color: BLACK_87, fontFamily: FONT_FAMILY, fontSize: size - 1 }}>{screen.dersAdi}</span>
+          <span> • </span>
+          <span data-testid="word-count" style={{ color: BLACK_87, fontFamily: FONT_FAMILY, fontSize: size - 1 }}>
+            {`${state.wordCount} kelime`}
+          </span>
+        </div>
+        <div style={{ height: 4 }} />
+        {separator}
+        <HtmlView html={state.icerik} styles={state.htmlStyles()} className="reader__lesson" />
+        {separator}
+        <div style={{ height: 8 }} />
+      </div>
+      {showFontSettingWidget(state)}
+    </div>
+  );
+}

@@ -1,0 +1,43 @@
+import { ColorExtension, PlainColors, toCss } from '../data/colors';
+import { FONT_FAMILY, useScreenState } from '../platform/shell';
+import { Card, Icon, type IconGlyph } from '../platform/ui';
+import { _KonularPageState, type KonularPage } from './konular_page_state';
+import './konular_page.css';
+
+const BACK_GLYPH: IconGlyph = { family: 'AntDesign', codePoint: 0xe61c };
+
+/** "Konular": the subject's topics, each row its icon on a tinted circle and its title. */
+export function KonularPageView({ screen }: { screen: KonularPage }) {
+  const state = useScreenState((context) => new _KonularPageState(screen, context));
+  const background = toCss(state.backgroundColor);
+  return (
+    <div className="konular" style={{ background }}>
+      <header className="konular__bar" style={{ background }}>
+        <button type="button" className="konular__back" aria-label="Geri" onClick={() => state.goBack()}>
+          <Icon glyph={BACK_GLYPH} color={toCss(PlainColors.black)} />
+        </button>
+        <h1 className="konular__title" style={{ fontFamily: FONT_FAMILY }}>
+          Konular
+        </h1>
+      </header>
+      <ul className="konular__list" aria-label="Konular">
+        {state.konuListesi.map((konu, index) => (
+          <li key={index}>
+            <Card className="konular__row" onClick={() => state.openTopic(konu)} radiusPx={12}>
+              <span className="konular__icon" style={{ background: toCss(konu.dersColor, 0.15) }}>
+                <Icon glyph={konu.dersIcon} size={20} color={toCss(konu.dersColor)} />
+              </span>
+              <span
+                className="konular__name"
+                style={{ color: toCss(ColorExtension.blackDark), fontFamily: FONT_FAMILY }}
+              >
+                {konu.konuAdi}
+              </span>
+              <span />
+            </Card>
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}
