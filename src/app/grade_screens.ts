@@ -1,0 +1,46 @@
+import type { NavigatorApi, Screen } from '../platform/shell';
+import { isCatalogueLoaded, loadCatalogue } from '../views/common/catalogue';
+import { InterimGradeHome } from './interim_grade_home';
+
+/** The grades that have content and a home screen of their own. */
+export const GRADES = [3, 4, 5, 6, 7, 8] as const;
+export type Grade = (typeof GRADES)[number];
+
+/** Makes a grade's home screen (home screens take no arguments: each grade is a class of its own). */
+export type GradeHomeFactory = (grade: Grade) => Screen;
+
+export function isGrade(value: unknown): value is Grade {
+  return typeof value === 'number' && (GRADES as readonly number[]).includes(value);
+}
+
+/**
+ * Grade → its home screen. Each entry becomes `() => new UcuncuSinifPage()` … `() => new SekizinciSinifPage()`
+ * once those screens exist; until then a grade opens the interim screen.
+ */
+const HOME_SCREENS: Record<Grade, () => Screen> = {
+  3: () => new InterimGradeHome(3),
+  4: () => new InterimGradeHome(4),
+  5: () => new InterimGradeHome(5),
+  6: () => new InterimGradeHome(6),
+  7: () => new InterimGradeHome(7),
+  8: () => new InterimGradeHome(8),
+};
+
+/** A new instance of the home screen of `grade`. */
+export function gradeHomeScreen(grade: Grade): Screen {
+  return HOME_SCREENS[grade]();
+}
+
+/**
+ * Pushes the home screen of `grade`: in this step when the catalogue it is built from has loaded (the
+ * usual case: loading starts when the grade selection opens), else as soon as it has.
+ */
+export function pushGradeHome(navigator: NavigatorApi, grade: Grade, homeScreen: GradeHomeFactory = gradeHomeScreen): void {
+  if (isCatalogueLoaded()) {
+    navigator.push(homeScreen(grade));
+    return;
+  }
+  loadCatalogue()
+    .then(() => navigator.push(homeScreen(grade)))
+    .catch(() => {});
+}
