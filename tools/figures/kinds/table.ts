@@ -25,18 +25,18 @@ export const figureKind: FigureKind<TableSpec> = {
     const lengths = spec.headers.map((h, c) =>
       Math.max(h.length, ...spec.rows.map((r) => String(r[c] ?? '').length)),
     );
-    const shares = lengths.map((l) => Math.max(6, l));
+    const shares = lengths.map((l) => Math.max(7, l));
     const total = shares.reduce((a, b) => a + b, 0);
     const widths = shares.map((l) => ((WIDTH_PX - 40) * l) / total);
     const lefts = widths.map((_, c) => 20 + widths.slice(0, c).reduce((a, b) => a + b, 0));
-    // One text size for the whole table: the largest that fits the longest cell of every column.
-    const size = Math.min(24, ...lengths.map((l, c) => widths[c] / (l * 0.6 + 1)));
+    // Each column gets the largest text (up to 24 px) that fits its longest cell.
+    const sizes = lengths.map((l, c) => Math.min(24, widths[c] / (l * 0.55 + 0.6)));
     spec.headers.forEach((h, c) => {
       parts.push(
         rect(lefts[c], y, widths[c], ROW_H, { fill: COLORS.orange, stroke: COLORS.ink, width: 2.5 }),
       );
       parts.push(
-        text(lefts[c] + widths[c] / 2, y + 33, h, { size, bold: true, fill: COLORS.white }),
+        text(lefts[c] + widths[c] / 2, y + 33, h, { size: sizes[c], bold: true, fill: COLORS.white }),
       );
     });
     spec.rows.forEach((row, r) => {
@@ -49,7 +49,7 @@ export const figureKind: FigureKind<TableSpec> = {
             width: 2.5,
           }),
         );
-        parts.push(text(lefts[c] + widths[c] / 2, yy + 34, cell, { size, bold: c === 0 }));
+        parts.push(text(lefts[c] + widths[c] / 2, yy + 34, cell, { size: sizes[c], bold: c === 0 }));
       });
     });
     return withCaption(
