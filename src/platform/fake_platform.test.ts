@@ -61,7 +61,14 @@ describe('fake platform', () => {
   it('scripts the mail composer, the picker and a banner', async () => {
     const { mail, imagePicker, ads } = createFakePlatform();
     mail.holding = true;
-    const sending = mail.send({ recipients: ['a@b'], cc: [], bcc: [], subject: 's', body: 'b', attachmentPaths: [] });
+    const sending = mail.send({
+      recipients: ['a@b'],
+      cc: [],
+      bcc: [],
+      subject: 's',
+      body: 'b',
+      attachmentPaths: [],
+    });
     mail.complete({ type: 'error', message: 'no' });
     expect(await sending).toEqual({ type: 'error', message: 'no' });
     expect(mail.sent).toHaveLength(1);

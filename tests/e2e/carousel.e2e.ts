@@ -26,12 +26,17 @@ afterEach(async () => {
 });
 
 async function changes(carousel: string): Promise<Change[]> {
-  const all = await page.evaluate(() => (window as unknown as { kitLog: { changes: Change[] } }).kitLog.changes);
+  const all = await page.evaluate(
+    () => (window as unknown as { kitLog: { changes: Change[] } }).kitLog.changes,
+  );
   return all.filter((change) => change.carousel === carousel);
 }
 
 async function scroll(carousel: string): Promise<number | undefined> {
-  return page.evaluate((name) => (window as unknown as { kitLog: { scroll: Record<string, number> } }).kitLog.scroll[name], carousel);
+  return page.evaluate(
+    (name) => (window as unknown as { kitLog: { scroll: Record<string, number> } }).kitLog.scroll[name],
+    carousel,
+  );
 }
 
 async function centre(label: string): Promise<{ x: number; y: number; width: number }> {

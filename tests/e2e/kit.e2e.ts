@@ -18,10 +18,14 @@ describe('the UI kit page', () => {
     const { page } = session;
     const loaded = await page.evaluate(async () => {
       await document.fonts.load('16px Comfortaa', 'ğİş');
-      const families = [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family);
+      const families = [...document.fonts]
+        .filter((face) => face.status === 'loaded')
+        .map((face) => face.family);
       return [...new Set(families.map((family) => family.replace(/["']/g, '')))];
     });
-    expect(loaded).toEqual(expect.arrayContaining(['Comfortaa', 'Icons Feather', 'Icons AntDesign', 'Icons MaterialIcons']));
+    expect(loaded).toEqual(
+      expect.arrayContaining(['Comfortaa', 'Icons Feather', 'Icons AntDesign', 'Icons MaterialIcons']),
+    );
     expect(await page.evaluate(() => document.fonts.check('16px Comfortaa', 'ğİşĞı'))).toBe(true);
     await saveScreenshot(page, 'kit-page-390x844');
     await page.locator('main').evaluate((main) => main.scrollTo(0, main.scrollHeight));

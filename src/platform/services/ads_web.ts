@@ -20,7 +20,10 @@ export function createWebAds(host: () => HTMLElement = () => document.body): Ads
     start: () => Promise.resolve(),
     loadInterstitial(unitId: string): Promise<InterstitialLoadOutcome> {
       return new Promise((resolve) =>
-        setTimeout(() => resolve({ type: 'loaded', ad: new WebInterstitialAd(unitId, host) }), WEB_AD_LOAD_MS),
+        setTimeout(
+          () => resolve({ type: 'loaded', ad: new WebInterstitialAd(unitId, host) }),
+          WEB_AD_LOAD_MS,
+        ),
       );
     },
     createBanner: (unitId: string) => new WebBannerAd(unitId),

@@ -1,4 +1,9 @@
-import { isAnimationData, type AnimationLoader, type AnimationOutcome, type AnimationSource } from './animation';
+import {
+  isAnimationData,
+  type AnimationLoader,
+  type AnimationOutcome,
+  type AnimationSource,
+} from './animation';
 import { assetUrl } from './audio_web';
 
 /** Fetches the JSON of an asset or a link; anything but a status 200 with animation data is an error. */

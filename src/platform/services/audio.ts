@@ -1,4 +1,5 @@
-export type AudioOutcome = { readonly type: 'playing' } | { readonly type: 'error'; readonly message: string };
+export type AudioOutcome =
+  { readonly type: 'playing' } | { readonly type: 'error'; readonly message: string };
 
 /** Plays sound files among the app's assets, each through a player of its own. */
 export interface AudioPlayer {

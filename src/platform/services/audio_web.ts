@@ -6,7 +6,9 @@ export function assetUrl(assetPath: string, base: string = import.meta.env.BASE_
 }
 
 /** A new audio element per sound: quick answers overlap, and nothing is held between sounds. */
-export function createWebAudio(makeAudio: (src: string) => HTMLAudioElement = (src) => new Audio(src)): AudioPlayer {
+export function createWebAudio(
+  makeAudio: (src: string) => HTMLAudioElement = (src) => new Audio(src),
+): AudioPlayer {
   return {
     async play(assetPath: string): Promise<AudioOutcome> {
       try {

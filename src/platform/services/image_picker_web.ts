@@ -26,7 +26,8 @@ export function createWebImagePicker(
         input.addEventListener('change', () => {
           const file = input.files?.[0];
           if (!file) settle({ type: 'cancelled' });
-          else if (!isImageFile(file)) settle({ type: 'error', message: `not an image: ${file.type || 'unknown type'}` });
+          else if (!isImageFile(file))
+            settle({ type: 'error', message: `not an image: ${file.type || 'unknown type'}` });
           else settle({ type: 'picked', path: registry.add(file) });
         });
         input.addEventListener('cancel', () => settle({ type: 'cancelled' }));

@@ -1,4 +1,5 @@
-export type LaunchOutcome = { readonly type: 'opened' } | { readonly type: 'refused'; readonly message: string };
+export type LaunchOutcome =
+  { readonly type: 'opened' } | { readonly type: 'refused'; readonly message: string };
 
 /** Opens a web link outside the app. */
 export interface UrlLauncher {

@@ -10,13 +10,18 @@ afterEach(() => vi.useRealTimers());
 describe('web lookup', () => {
   it('counts an offline browser as a network failure without asking anyone', async () => {
     const fetcher = vi.fn<WebLookupEnv['fetch']>();
-    expect(await createWebLookup(env(fetcher, false)).lookup('example.org')).toEqual({ type: 'network-error' });
+    expect(await createWebLookup(env(fetcher, false)).lookup('example.org')).toEqual({
+      type: 'network-error',
+    });
     expect(fetcher).not.toHaveBeenCalled();
   });
 
   it('asks the host with a short no-cors request and delivers one address', async () => {
     const fetcher = vi.fn<WebLookupEnv['fetch']>().mockResolvedValue(new Response(null, { status: 200 }));
-    expect(await createWebLookup(env(fetcher)).lookup('example.org')).toEqual({ type: 'ok', address: 'example.org' });
+    expect(await createWebLookup(env(fetcher)).lookup('example.org')).toEqual({
+      type: 'ok',
+      address: 'example.org',
+    });
     const [url, init] = fetcher.mock.calls[0];
     expect(String(url)).toMatch(/^https:\/\/example\.org\/\?baglanti=\d+$/);
     expect(init).toMatchObject({ mode: 'no-cors', cache: 'no-store', credentials: 'omit' });

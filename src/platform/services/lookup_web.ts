@@ -24,7 +24,9 @@ export function buildProbeUrl(host: string, origin: string, now: number): string
  * The browser has no name lookup: it counts as reached when the browser says it is online and the host
  * answers a short request (any answer, opaque or not) within `LOOKUP_TIMEOUT_MS`.
  */
-export function createWebLookup(env: WebLookupEnv = { navigator, location, fetch: (...a) => fetch(...a) }): LookupService {
+export function createWebLookup(
+  env: WebLookupEnv = { navigator, location, fetch: (...a) => fetch(...a) },
+): LookupService {
   return {
     async lookup(host: string): Promise<LookupOutcome> {
       if (env.navigator.onLine === false) return { type: 'network-error' };
@@ -37,7 +39,12 @@ export function createWebLookup(env: WebLookupEnv = { navigator, location, fetch
       const controller = new AbortController();
       const timer = setTimeout(() => controller.abort(), LOOKUP_TIMEOUT_MS);
       try {
-        await env.fetch(url, { mode: 'no-cors', cache: 'no-store', credentials: 'omit', signal: controller.signal });
+        await env.fetch(url, {
+          mode: 'no-cors',
+          cache: 'no-store',
+          credentials: 'omit',
+          signal: controller.signal,
+        });
         return { type: 'ok', address: new URL(url).hostname };
       } catch (error) {
         // fetch rejects with a TypeError for every network failure and with an AbortError on our time limit.

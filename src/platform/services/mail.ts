@@ -10,7 +10,8 @@ export interface MailMessage {
 }
 
 /** `handed-over`: the platform took the whole e-mail; anything it could not take is an `error`. */
-export type MailOutcome = { readonly type: 'handed-over' } | { readonly type: 'error'; readonly message: string };
+export type MailOutcome =
+  { readonly type: 'handed-over' } | { readonly type: 'error'; readonly message: string };
 
 export interface MailComposer {
   /** Never rejects. */

@@ -18,7 +18,11 @@ function setup(share?: Partial<WebMailEnv['navigator']>) {
   const opened: string[] = [];
   const composer = createWebMail(registry, {
     openLink: (href) => opened.push(href),
-    navigator: { share: undefined as unknown as Navigator['share'], canShare: undefined as unknown as Navigator['canShare'], ...share },
+    navigator: {
+      share: undefined as unknown as Navigator['share'],
+      canShare: undefined as unknown as Navigator['canShare'],
+      ...share,
+    },
   });
   return { registry, opened, composer };
 }
@@ -59,7 +63,11 @@ describe('web mail composer', () => {
   it.each([
     ['the browser has no share sheet', {}, true],
     ['the browser cannot share these files', { share: vi.fn(), canShare: (): boolean => false }, true],
-    ['the pupil closes the share sheet', { share: () => Promise.reject(new DOMException('x', 'AbortError')), canShare: (): boolean => true }, true],
+    [
+      'the pupil closes the share sheet',
+      { share: () => Promise.reject(new DOMException('x', 'AbortError')), canShare: (): boolean => true },
+      true,
+    ],
     ['an attachment is unknown', { share: vi.fn(), canShare: (): boolean => true }, false],
   ] as const)('reports an error, never success, when %s', async (_name, share, known) => {
     const { registry, composer, opened } = setup(share as Partial<WebMailEnv['navigator']>);

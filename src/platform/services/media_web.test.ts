@@ -16,8 +16,13 @@ describe('web audio player', () => {
   });
 
   it('stays silent when a sound fails, without throwing', async () => {
-    const audio = createWebAudio(() => ({ play: () => Promise.reject(new Error('NotAllowedError')) }) as unknown as HTMLAudioElement);
-    expect(await audio.play('assets/sounds/wrong.mp3')).toEqual({ type: 'error', message: 'NotAllowedError' });
+    const audio = createWebAudio(
+      () => ({ play: () => Promise.reject(new Error('NotAllowedError')) }) as unknown as HTMLAudioElement,
+    );
+    expect(await audio.play('assets/sounds/wrong.mp3')).toEqual({
+      type: 'error',
+      message: 'NotAllowedError',
+    });
   });
 });
 
@@ -29,7 +34,10 @@ describe('web animation loader', () => {
     const loader = createWebAnimations(fetcher);
     expect(await loader.load({ asset: 'assets/lottie/merge.json' })).toEqual({ type: 'ok', data: animation });
     await loader.load({ url: 'https://cdn.example/a.json' });
-    expect(fetcher.mock.calls.map((call) => call[0])).toEqual(['/assets/lottie/merge.json', 'https://cdn.example/a.json']);
+    expect(fetcher.mock.calls.map((call) => call[0])).toEqual([
+      '/assets/lottie/merge.json',
+      'https://cdn.example/a.json',
+    ]);
   });
 
   it.each([

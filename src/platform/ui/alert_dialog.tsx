@@ -32,7 +32,11 @@ export interface StyledAlertOptions<T> {
   /** How the buttons stand in their row. */
   readonly buttonsAlign?: 'center' | 'end' | 'stretch';
   /** A close mark in the top right corner, with its own action. */
-  readonly closeIcon?: { readonly color: string; readonly sizePx?: number; readonly onPress: (close: (result?: T) => void) => void };
+  readonly closeIcon?: {
+    readonly color: string;
+    readonly sizePx?: number;
+    readonly onPress: (close: (result?: T) => void) => void;
+  };
   /** 'scale': shown at 1.2 times its size, shrinking to size in the second half; 'slide-up': from the bottom edge. */
   readonly entry?: 'scale' | 'slide-up' | 'none';
   readonly align?: 'center' | 'bottom';
@@ -48,7 +52,10 @@ export interface StyledAlertOptions<T> {
 }
 
 /** The content of a styled alert dialog; the shell supplies the backdrop, back handling and removal. */
-export function StyledAlertDialog<T>({ close, ...options }: StyledAlertOptions<T> & { close: (result?: T) => void }) {
+export function StyledAlertDialog<T>({
+  close,
+  ...options
+}: StyledAlertOptions<T> & { close: (result?: T) => void }) {
   const {
     title,
     titleStyle,
@@ -104,7 +111,14 @@ export function StyledAlertDialog<T>({ close, ...options }: StyledAlertOptions<T
         </div>
       )}
       {title !== undefined && (
-        <h2 style={{ margin: closeIcon ? '0 0 12px' : '16px 0 12px', fontSize: 22, fontWeight: 400, ...titleStyle }}>
+        <h2
+          style={{
+            margin: closeIcon ? '0 0 12px' : '16px 0 12px',
+            fontSize: 22,
+            fontWeight: 400,
+            ...titleStyle,
+          }}
+        >
           {title}
         </h2>
       )}
@@ -151,7 +165,10 @@ export interface ShowStyledAlertOptions<T> extends StyledAlertOptions<T> {
 }
 
 /** Opens a styled alert above every screen and dialog; resolves with its result (undefined when dismissed). */
-export function showStyledAlert<T>(navigator: NavigatorApi, options: ShowStyledAlertOptions<T>): Promise<T | undefined> {
+export function showStyledAlert<T>(
+  navigator: NavigatorApi,
+  options: ShowStyledAlertOptions<T>,
+): Promise<T | undefined> {
   const { barrierColor, barrierDismissible = true, ...look } = options;
   const request: DialogRequest<T> = {
     barrierColor,

@@ -36,7 +36,12 @@ export function AnimatedButton({
 }: AnimatedButtonProps) {
   const [revealed, setRevealed] = useState(false);
   const diameter = Math.hypot(widthPx, heightPx);
-  const text: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'clip', maxWidth: '100%' };
+  const text: CSSProperties = {
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'clip',
+    maxWidth: '100%',
+  };
   return (
     <button
       type="button"

@@ -18,7 +18,14 @@ export interface CardProps extends HTMLAttributes<HTMLDivElement> {
 }
 
 /** A rounded box with the shared soft shadow. A card with `onClick` is a button without press feedback. */
-export function Card({ color = '#ffffff', radiusPx = 10, shadow = SOFT_SHADOW, style, onClick, ...rest }: CardProps) {
+export function Card({
+  color = '#ffffff',
+  radiusPx = 10,
+  shadow = SOFT_SHADOW,
+  style,
+  onClick,
+  ...rest
+}: CardProps) {
   const look: CSSProperties = {
     background: color,
     borderRadius: radiusPx,

@@ -28,7 +28,14 @@ const itemStyle: CSSProperties = {
  * A closed box with the chosen label (weight 600) that opens a list under it; in the list the chosen label
  * is weight 700 and the others regular. A tap outside or Escape closes the list without a choice.
  */
-export function Dropdown<T>({ items, selectedIndex, onSelect, widthPx, ariaLabel, color = '#000000' }: DropdownProps<T>) {
+export function Dropdown<T>({
+  items,
+  selectedIndex,
+  onSelect,
+  widthPx,
+  ariaLabel,
+  color = '#000000',
+}: DropdownProps<T>) {
   const [open, setOpen] = useState(false);
   const rootRef = useRef<HTMLDivElement>(null);
   const listId = useId();

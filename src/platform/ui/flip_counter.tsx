@@ -52,7 +52,12 @@ export function FlipCounter({ value, durationMs, prefix = '', style }: FlipCount
   const negative = shown < 0 || (shown === 0 && value < 0 && from.current < 0);
   const digits = rollingDigits(shown, String(Math.abs(Math.round(value))).length);
   return (
-    <span aria-label={`${prefix}${value}`} role="text" data-value={value} style={{ display: 'inline-flex', ...style }}>
+    <span
+      aria-label={`${prefix}${value}`}
+      role="text"
+      data-value={value}
+      style={{ display: 'inline-flex', ...style }}
+    >
       <span aria-hidden style={{ display: 'inline-flex', alignItems: 'baseline' }}>
         {prefix && <span style={{ whiteSpace: 'pre' }}>{prefix}</span>}
         {negative && <span>-</span>}

@@ -5,9 +5,23 @@ export { Carousel, type CarouselProps, type CarouselAutoPlay } from './carousel/
 export { CarouselController } from './carousel/carousel_controller';
 export type { PageChangeReason, MoveOptions } from './carousel/carousel_engine';
 export { curves, cubicBezier, type CurveName, type Easing } from './easing';
-export { Icon, ICON_FAMILIES, DEFAULT_ICON_PX, materialIcons, type IconFamily, type IconGlyph, type IconProps } from './icon/icon';
+export {
+  Icon,
+  ICON_FAMILIES,
+  DEFAULT_ICON_PX,
+  materialIcons,
+  type IconFamily,
+  type IconGlyph,
+  type IconProps,
+} from './icon/icon';
 export { Card, SOFT_SHADOW, shadowOf, type CardProps } from './card';
-export { StarRatingBar, starFill, DISABLED_COLOR, type StarFill, type StarRatingBarProps } from './star_rating_bar';
+export {
+  StarRatingBar,
+  starFill,
+  DISABLED_COLOR,
+  type StarFill,
+  type StarRatingBarProps,
+} from './star_rating_bar';
 export { PageDots, dotActivity, type DotLook, type PageDotsProps } from './page_dots';
 export { ToggleSwitch, type ToggleSegment, type ToggleSwitchProps } from './toggle_switch';
 export { Dropdown, type DropdownProps } from './dropdown';

@@ -15,11 +15,26 @@ export interface NoticeLook {
 }
 
 /** "Bilgilendirme": blue 400, 3.5 s, moving in and out in 750 ms. */
-export const INFO_LOOK: NoticeLook = { background: '#42a5f5', shownMs: 3500, moveMs: 750, curve: 'cubic-bezier(0.4, 0, 0.2, 1)' };
+export const INFO_LOOK: NoticeLook = {
+  background: '#42a5f5',
+  shownMs: 3500,
+  moveMs: 750,
+  curve: 'cubic-bezier(0.4, 0, 0.2, 1)',
+};
 /** "Hata!": red 400; the exit begins 2.5 s after the entry began, each move 500 ms. */
-export const ERROR_LOOK: NoticeLook = { background: '#ef5350', shownMs: 2500, moveMs: 500, curve: 'cubic-bezier(0.075, 0.82, 0.165, 1)' };
+export const ERROR_LOOK: NoticeLook = {
+  background: '#ef5350',
+  shownMs: 2500,
+  moveMs: 500,
+  curve: 'cubic-bezier(0.075, 0.82, 0.165, 1)',
+};
 /** The plain notice: the toolkit's dark snackbar, 4 s. */
-export const PLAIN_LOOK: NoticeLook = { background: '#323232', shownMs: 4000, moveMs: 250, curve: 'cubic-bezier(0.4, 0, 0.2, 1)' };
+export const PLAIN_LOOK: NoticeLook = {
+  background: '#323232',
+  shownMs: 4000,
+  moveMs: 250,
+  curve: 'cubic-bezier(0.4, 0, 0.2, 1)',
+};
 
 function exitStyle(look: NoticeLook) {
   return {
@@ -28,7 +43,15 @@ function exitStyle(look: NoticeLook) {
 }
 
 /** The titled notice look: bold white title, white message, white icon, on the look's colour. */
-export function TitledNoticeContent({ title, message, look }: { title: string; message: string; look: NoticeLook }) {
+export function TitledNoticeContent({
+  title,
+  message,
+  look,
+}: {
+  title: string;
+  message: string;
+  look: NoticeLook;
+}) {
   return (
     <div
       className="kit-notice"
@@ -95,5 +118,9 @@ export function errorNotice(message: string): Notice {
 
 /** A plain notice with the message alone, shown 4 s. */
 export function plainNotice(message: string): Notice {
-  return { render: () => <PlainNoticeContent message={message} />, enterMs: PLAIN_LOOK.moveMs, durationMs: PLAIN_LOOK.shownMs };
+  return {
+    render: () => <PlainNoticeContent message={message} />,
+    enterMs: PLAIN_LOOK.moveMs,
+    durationMs: PLAIN_LOOK.shownMs,
+  };
 }

@@ -62,7 +62,13 @@ export function PageDots({ count, position, look, activeLook, gapPx = 0, onDotTa
             aria-current={Math.round(position) === index || undefined}
             data-active={t >= 0.5 || undefined}
             onClick={onDotTap ? () => onDotTap(index) : undefined}
-            style={{ padding: 0, margin: 0, border: 'none', background: 'none', cursor: onDotTap ? 'pointer' : 'default' }}
+            style={{
+              padding: 0,
+              margin: 0,
+              border: 'none',
+              background: 'none',
+              cursor: onDotTap ? 'pointer' : 'default',
+            }}
           >
             {dot}
           </button>

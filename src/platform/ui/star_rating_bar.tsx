@@ -45,7 +45,13 @@ export function StarRatingBar({
         <span
           key={index}
           data-fill={fill}
-          style={{ position: 'relative', width: sizePx, height: sizePx, margin: `0 ${paddingPx}px`, flex: 'none' }}
+          style={{
+            position: 'relative',
+            width: sizePx,
+            height: sizePx,
+            margin: `0 ${paddingPx}px`,
+            flex: 'none',
+          }}
         >
           <Icon glyph={materialIcons.star} size={sizePx} color={fill === 'full' ? color : emptyColor} />
           {fill === 'half' && (

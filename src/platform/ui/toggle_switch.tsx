@@ -71,7 +71,11 @@ export function ToggleSwitch({
               transition: 'background-color 200ms',
             }}
           >
-            <Icon glyph={segment.icon} size={iconSizePx} color={active ? activeIconColor : inactiveIconColor} />
+            <Icon
+              glyph={segment.icon}
+              size={iconSizePx}
+              color={active ? activeIconColor : inactiveIconColor}
+            />
           </button>
         );
       })}

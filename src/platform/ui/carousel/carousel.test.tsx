@@ -50,7 +50,14 @@ describe('Carousel', () => {
 
   it('shows the last item beside the first when endless', () => {
     const { container } = render(
-      <Carousel heightPx={100} viewportFraction={0.3} items={['A', 'B', 'C', 'D', 'E'].map((t) => <b key={t}>{t}</b>)} clock={clock} />,
+      <Carousel
+        heightPx={100}
+        viewportFraction={0.3}
+        items={['A', 'B', 'C', 'D', 'E'].map((t) => (
+          <b key={t}>{t}</b>
+        ))}
+        clock={clock}
+      />,
     );
     const shown = [...container.querySelectorAll('.kit-carousel__page')].map((page) => page.textContent);
     expect(shown).toEqual(['D', 'E', 'A', 'B', 'C']);

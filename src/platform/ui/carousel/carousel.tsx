@@ -1,4 +1,12 @@
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
 import '../kit.css';
 import { useIsRouteActive } from '../../shell';
 import { cubicBezier, type CurveName, type Easing } from '../easing';
@@ -205,7 +213,12 @@ function clampInitial(initialPage: number, count: number, endless: boolean): num
 }
 
 /** The page numbers that are at least partly in view around `position`. */
-export function visiblePages(position: number, count: number, endless: boolean, viewportFraction: number): number[] {
+export function visiblePages(
+  position: number,
+  count: number,
+  endless: boolean,
+  viewportFraction: number,
+): number[] {
   if (count === 0) return [];
   const reach = 0.5 / viewportFraction + 0.5;
   const first = Math.ceil(position - reach - 1e-9);

@@ -11,7 +11,9 @@ function fakeClock(): FrameClock {
   };
 }
 
-function setup(options: { count?: number; endless?: boolean; initial?: number; active?: () => boolean } = {}) {
+function setup(
+  options: { count?: number; endless?: boolean; initial?: number; active?: () => boolean } = {},
+) {
   const changes: [number, PageChangeReason][] = [];
   const scrolled: number[] = [];
   const engine = new CarouselEngine(

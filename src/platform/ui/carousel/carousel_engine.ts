@@ -266,7 +266,8 @@ export class CarouselEngine {
       const step = () => {
         if (this.animation !== animation) return;
         const t = Math.min(1, (this.clock.now() - animation.start) / animation.durationMs);
-        const value = t >= 1 ? animation.to : animation.from + (animation.to - animation.from) * animation.ease(t);
+        const value =
+          t >= 1 ? animation.to : animation.from + (animation.to - animation.from) * animation.ease(t);
         this.setPosition(value, reason);
         if (t >= 1) {
           this.animation = null;
@@ -298,7 +299,9 @@ export class CarouselEngine {
       this.reported += centre > this.reported ? 1 : -1;
       this.listener.onPageChanged(wrapIndex(this.reported, this.count), reason);
     }
-    const scrolled = this.endless ? wrapIndex(value, this.count) : Math.min(this.count - 1, Math.max(0, value));
+    const scrolled = this.endless
+      ? wrapIndex(value, this.count)
+      : Math.min(this.count - 1, Math.max(0, value));
     this.listener.onScrolled(scrolled);
   }
 
