@@ -1,6 +1,11 @@
 import type { NavigatorApi, Screen } from '../platform/shell';
 import { isCatalogueLoaded, loadCatalogue } from '../views/common/catalogue';
-import { InterimGradeHome } from './interim_grade_home';
+import { DorduncuSinifPage } from '../views/siniflar/ilkokul/dorduncu_sinif_page_state';
+import { UcuncuSinifPage } from '../views/siniflar/ilkokul/ucuncu_sinif_page_state';
+import { AltinciSinifPage } from '../views/siniflar/ortaokul/altinci_sinif_page_state';
+import { BesinciSinifPage } from '../views/siniflar/ortaokul/besinci_sinif_page_state';
+import { SekizinciSinifPage } from '../views/siniflar/ortaokul/sekizinci_sinif_page_state';
+import { YedinciSinifPage } from '../views/siniflar/ortaokul/yedinci_sinif_page_state';
 
 /** The grades that have content and a home screen of their own. */
 export const GRADES = [3, 4, 5, 6, 7, 8] as const;
@@ -13,17 +18,14 @@ export function isGrade(value: unknown): value is Grade {
   return typeof value === 'number' && (GRADES as readonly number[]).includes(value);
 }
 
-/**
- * Grade → its home screen. Each entry becomes `() => new UcuncuSinifPage()` … `() => new SekizinciSinifPage()`
- * once those screens exist; until then a grade opens the interim screen.
- */
+/** Grade → its home screen. */
 const HOME_SCREENS: Record<Grade, () => Screen> = {
-  3: () => new InterimGradeHome(3),
-  4: () => new InterimGradeHome(4),
-  5: () => new InterimGradeHome(5),
-  6: () => new InterimGradeHome(6),
-  7: () => new InterimGradeHome(7),
-  8: () => new InterimGradeHome(8),
+  3: () => new UcuncuSinifPage(),
+  4: () => new DorduncuSinifPage(),
+  5: () => new BesinciSinifPage(),
+  6: () => new AltinciSinifPage(),
+  7: () => new YedinciSinifPage(),
+  8: () => new SekizinciSinifPage(),
 };
 
 /** A new instance of the home screen of `grade`. */

@@ -4,6 +4,14 @@ import { IntroPage } from '../views/intro_page_state';
 import { SelectClassPageView } from '../views/select_class_page';
 import { SelectClassPage } from '../views/select_class_page_state';
 import { InterimGradeHome, InterimGradeHomeView } from './interim_grade_home';
+import { PopulerQuizPageView } from '../views/populer_quiz_page';
+import { PopulerQuizPage } from '../views/populer_quiz_page_state';
+import { PopulerQuizPageUcView } from '../views/populer_quiz_page_uc';
+import { PopulerQuizPageUc } from '../views/populer_quiz_page_uc_state';
+import { QuizPageView } from '../views/quiz_page';
+import { QuizPage } from '../views/quiz_page_state';
+import { QuizPageUcView } from '../views/quiz_page_uc';
+import { QuizPageUc } from '../views/quiz_page_uc_state';
 import { KonularPageView } from '../views/konular_page';
 import { KonularPage } from '../views/konular_page_state';
 import { DetailPageView } from '../views/detail_page';
@@ -28,6 +36,10 @@ export const screenEntries: readonly ScreenEntry[] = [
   screenEntry(IntroPage, IntroPageView),
   screenEntry(SelectClassPage, SelectClassPageView),
   screenEntry(InterimGradeHome, InterimGradeHomeView),
+  screenEntry(QuizPage, QuizPageView),
+  screenEntry(QuizPageUc, QuizPageUcView),
+  screenEntry(PopulerQuizPage, PopulerQuizPageView),
+  screenEntry(PopulerQuizPageUc, PopulerQuizPageUcView),
   screenEntry(KonularPage, KonularPageView),
   screenEntry(DetailPage, DetailPageView),
   screenEntry(FlashcardPage, FlashcardPageView),
