@@ -147,7 +147,10 @@ function NoticeOutlet({ navigator }: { navigator: AppNavigator }) {
       className="app-notice"
       key={first.id}
       role="status"
-      style={{ animationDuration: `${first.notice.enterMs}ms` }}
+      style={{
+        animationDuration: `${first.notice.enterMs}ms`,
+        animationTimingFunction: first.notice.enterCurve,
+      }}
     >
       {first.notice.render() as ReactNode}
     </div>

@@ -1,7 +1,14 @@
 export { AppNavigator, type DialogRequest, type Notice, type NavigatorApi, type Route } from './navigator';
 export { bindHistory } from './history_binding';
 export { AppShell } from './app_shell';
-export { ScreenRegistry, screenEntry, type Screen, type ScreenClass, type ScreenEntry, type ScreenView } from './screen';
+export {
+  ScreenRegistry,
+  screenEntry,
+  type Screen,
+  type ScreenClass,
+  type ScreenEntry,
+  type ScreenView,
+} from './screen';
 export { ScreenState, type ScreenContext, type MediaSize } from './screen_state';
 export { useScreenState } from './use_screen_state';
 export { useNavigator, useScreenContext, useIsRouteActive, useMediaSize } from './contexts';

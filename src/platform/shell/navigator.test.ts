@@ -4,7 +4,8 @@ import type { Screen } from './screen';
 
 const screen = (name: string): Screen => ({ routeName: `/${name}` });
 const notice: Notice = { render: () => null, durationMs: 3500, enterMs: 750 };
-const names = (navigator: AppNavigator) => navigator.routes.map((r) => (r.kind === 'screen' ? r.name : 'dialog'));
+const names = (navigator: AppNavigator) =>
+  navigator.routes.map((r) => (r.kind === 'screen' ? r.name : 'dialog'));
 
 describe('AppNavigator', () => {
   it('names the first screen "/" and ignores a push of the current route name', () => {

@@ -18,6 +18,8 @@ export interface Notice {
   durationMs: number;
   /** How long it takes to slide in. */
   enterMs: number;
+  /** The CSS timing function of the slide in; a standard ease when absent. */
+  enterCurve?: string;
 }
 
 export type Route =
@@ -95,7 +97,10 @@ export class AppNavigator implements NavigatorApi {
 
   push(screen: Screen): boolean {
     if (screen.routeName === this.current) return false;
-    this.routeList = [...this.routeList, { kind: 'screen', id: this.nextId++, name: screen.routeName, screen }];
+    this.routeList = [
+      ...this.routeList,
+      { kind: 'screen', id: this.nextId++, name: screen.routeName, screen },
+    ];
     this.current = screen.routeName;
     this.changed('push');
     return true;

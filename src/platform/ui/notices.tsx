@@ -101,6 +101,7 @@ function titledNotice(title: string, message: string, look: NoticeLook): Notice 
   return {
     render: () => <TitledNoticeContent title={title} message={message} look={look} />,
     enterMs: look.moveMs,
+    enterCurve: look.curve,
     // The shell removes a notice enterMs + durationMs after it began: once its exit has run.
     durationMs: look.shownMs,
   };
@@ -121,6 +122,7 @@ export function plainNotice(message: string): Notice {
   return {
     render: () => <PlainNoticeContent message={message} />,
     enterMs: PLAIN_LOOK.moveMs,
+    enterCurve: PLAIN_LOOK.curve,
     durationMs: PLAIN_LOOK.shownMs,
   };
 }
