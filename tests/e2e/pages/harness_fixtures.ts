@@ -3,6 +3,10 @@ import { Soru } from '../../../src/models/soru';
 import type { Screen } from '../../../src/platform/shell';
 import { PopulerQuizPageUc } from '../../../src/views/populer_quiz_page_uc_state';
 import { QuizPage } from '../../../src/views/quiz_page_state';
+import { DetailPage } from '../../../src/views/detail_page/state';
+import { FlashcardPage } from '../../../src/views/flashcard_page_state';
+import { KonularPage } from '../../../src/views/konular_page_state';
+import { dorduncuSinifMatematik, longestLesson, turkceKartlari } from './reading_fixtures';
 
 /** Small fixture lists, so a screen can be tested before or apart from the catalogue. */
 function sekizinciSinifTurkce(): Soru[] {
@@ -42,4 +46,11 @@ function ucuncuSinifTesti(): Soru[] {
 export const HARNESS_SCREENS: Record<string, () => Screen> = {
   quiz8: () => new QuizPage(sekizinciSinifTurkce()),
   test3: () => new PopulerQuizPageUc(ucuncuSinifTesti()),
+  konular: () => new KonularPage(dorduncuSinifMatematik()),
+  konularEmpty: () => new KonularPage([]),
+  reader: () => new DetailPage('Matematik', 'Doğal Sayılar', dorduncuSinifMatematik()[0]!.icerik),
+  readerLongest: () => new DetailPage('Türkçe', 'Yazım Bilgisi', longestLesson()),
+  cards: () => new FlashcardPage(turkceKartlari()),
+  cardsOne: () => new FlashcardPage(turkceKartlari().slice(0, 1)),
+  cardsEmpty: () => new FlashcardPage([]),
 };
