@@ -2,7 +2,6 @@ import type { Soru } from '../models/soru';
 import type { ScreenContext } from '../platform/shell';
 import { QuizState, type QuizScreen } from './quiz/quiz_state';
 import { QUIZ_VARIANTS } from './quiz/quiz_variant';
-import { startQuizConnectivityCheck } from './quiz/quiz_connectivity';
 
 export class PopulerQuizPage implements QuizScreen {
   static readonly routeName = '/PopulerQuizPage';
@@ -12,6 +11,6 @@ export class PopulerQuizPage implements QuizScreen {
 
 export class _PopulerQuizPageState extends QuizState<PopulerQuizPage> {
   constructor(widget: PopulerQuizPage, context: ScreenContext) {
-    super(widget, context, QUIZ_VARIANTS.PopulerQuizPage, () => startQuizConnectivityCheck(this));
+    super(widget, context, QUIZ_VARIANTS.PopulerQuizPage);
   }
 }

@@ -2,7 +2,6 @@ import type { Soru } from '../models/soru';
 import type { ScreenContext } from '../platform/shell';
 import { QuizState, type QuizScreen } from './quiz/quiz_state';
 import { QUIZ_VARIANTS } from './quiz/quiz_variant';
-import { startQuizConnectivityCheck } from './quiz/quiz_connectivity';
 
 export class PopulerQuizPageUc implements QuizScreen {
   static readonly routeName = '/PopulerQuizPageUc';
@@ -12,6 +11,6 @@ export class PopulerQuizPageUc implements QuizScreen {
 
 export class _PopulerQuizPageUcState extends QuizState<PopulerQuizPageUc> {
   constructor(widget: PopulerQuizPageUc, context: ScreenContext) {
-    super(widget, context, QUIZ_VARIANTS.PopulerQuizPageUc, () => startQuizConnectivityCheck(this));
+    super(widget, context, QUIZ_VARIANTS.PopulerQuizPageUc);
   }
 }

@@ -2,7 +2,6 @@ import type { Soru } from '../models/soru';
 import type { ScreenContext } from '../platform/shell';
 import { QuizState, type QuizScreen } from './quiz/quiz_state';
 import { QUIZ_VARIANTS } from './quiz/quiz_variant';
-import { startQuizConnectivityCheck } from './quiz/quiz_connectivity';
 
 export class QuizPage implements QuizScreen {
   static readonly routeName = '/QuizPage';
@@ -12,6 +11,6 @@ export class QuizPage implements QuizScreen {
 
 export class _QuizPageState extends QuizState<QuizPage> {
   constructor(widget: QuizPage, context: ScreenContext) {
-    super(widget, context, QUIZ_VARIANTS.QuizPage, () => startQuizConnectivityCheck(this));
+    super(widget, context, QUIZ_VARIANTS.QuizPage);
   }
 }

@@ -2,7 +2,6 @@ import type { Soru } from '../models/soru';
 import type { ScreenContext } from '../platform/shell';
 import { QuizState, type QuizScreen } from './quiz/quiz_state';
 import { QUIZ_VARIANTS } from './quiz/quiz_variant';
-import { startQuizConnectivityCheck } from './quiz/quiz_connectivity';
 
 export class QuizPageUc implements QuizScreen {
   static readonly routeName = '/QuizPageUc';
@@ -12,6 +11,6 @@ export class QuizPageUc implements QuizScreen {
 
 export class _QuizPageUcState extends QuizState<QuizPageUc> {
   constructor(widget: QuizPageUc, context: ScreenContext) {
-    super(widget, context, QUIZ_VARIANTS.QuizPageUc, () => startQuizConnectivityCheck(this));
+    super(widget, context, QUIZ_VARIANTS.QuizPageUc);
   }
 }

@@ -8,6 +8,7 @@ import { PopulerQuizPageUc, _PopulerQuizPageUcState } from '../populer_quiz_page
 import { QuizPage, _QuizPageState } from '../quiz_page_state';
 import { QuizPageUc, _QuizPageUcState } from '../quiz_page_uc_state';
 import { CORRECT_SOUND, WRONG_SOUND, type QuizState, type QuizScreen } from './quiz_state';
+import { settings } from '../../settings';
 import { shownOptions } from './quiz_variant';
 
 const RED = 0xfff44336;
@@ -164,5 +165,7 @@ describe('quiz start and sounds', () => {
     state.checkAnswer('doğru');
     state.checkAnswer('yanlış a');
     expect(platform.logger.lines).toEqual(['2', '1', 'cevap dogru!!!', 'cevap yanlis!!!']);
+    // The connectivity check was started on the main lookup host, and nothing waited for it.
+    expect(platform.lookup.hosts).toEqual([settings.lookupHost]);
   });
 });

@@ -1,6 +1,8 @@
 import { shuffleInPlace, type RandomSource } from '../../data/shuffle';
 import type { Soru } from '../../models/soru';
 import { ScreenState, type Screen, type ScreenContext } from '../../platform/shell';
+import { settings } from '../../settings';
+import { checkInternetConnection } from '../common';
 import type { QuizVariant } from './quiz_variant';
 
 /** A quiz screen: its one input is the opener's own question list, shuffled in place when the quiz starts. */
@@ -37,8 +39,6 @@ export class QuizState<W extends QuizScreen> extends ScreenState<W> {
     widget: W,
     context: ScreenContext,
     readonly variant: QuizVariant,
-    /** Starts the screen's connectivity check; nothing waits for it. */
-    private readonly checkInternetConnection: () => void,
     private readonly random: RandomSource = Math.random,
   ) {
     super(widget, context);
@@ -53,7 +53,7 @@ export class QuizState<W extends QuizScreen> extends ScreenState<W> {
   }
 
   override initState(): void {
-    this.checkInternetConnection();
+    void checkInternetConnection(this.context, settings.lookupHost);
     this.soruListesi = this.widget.soruListesi;
     shuffleInPlace(this.soruListesi, this.random);
     this.print(String(this.soruListesi.length));
