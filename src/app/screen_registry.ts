@@ -30,6 +30,10 @@ import { YedinciSinifPageView } from '../views/siniflar/ortaokul/yedinci_sinif_p
 import { YedinciSinifPage } from '../views/siniflar/ortaokul/yedinci_sinif_page_state';
 import { SekizinciSinifPageView } from '../views/siniflar/ortaokul/sekizinci_sinif_page';
 import { SekizinciSinifPage } from '../views/siniflar/ortaokul/sekizinci_sinif_page_state';
+import { SettingsPageView } from '../views/settings_page';
+import { SettingsPage } from '../views/settings_page_state';
+import { ContactPageView } from '../views/contact_page';
+import { ContactPage } from '../views/contact_page_state';
 
 /** Every screen of the app: route name → view. A screen not listed here cannot be pushed. */
 export const screenEntries: readonly ScreenEntry[] = [
@@ -49,4 +53,6 @@ export const screenEntries: readonly ScreenEntry[] = [
   screenEntry(AltinciSinifPage, AltinciSinifPageView),
   screenEntry(YedinciSinifPage, YedinciSinifPageView),
   screenEntry(SekizinciSinifPage, SekizinciSinifPageView),
+  screenEntry(SettingsPage, SettingsPageView),
+  screenEntry(ContactPage, ContactPageView),
 ];
