@@ -50,16 +50,23 @@ export function AppShell({ navigator, registry, platform, store }: AppShellProps
 function useLeavingRoutes(routes: readonly Route[]): { route: Route; leaving: boolean }[] {
   const [leaving, setLeaving] = useState<Route[]>([]);
   const previous = useRef(routes);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach((timer) => clearTimeout(timer));
+  }, []);
   useEffect(() => {
     const gone = previous.current.filter((route) => !routes.includes(route));
     previous.current = routes;
     if (gone.length === 0) return;
     setLeaving((list) => [...list, ...gone]);
-    const timer = setTimeout(
-      () => setLeaving((list) => list.filter((route) => !gone.includes(route))),
-      FADE_MS,
-    );
-    return () => clearTimeout(timer);
+    // Not cancelled by the next change of the stack: a route pushed during a fade must not keep the
+    // leaving one on screen for good.
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      setLeaving((list) => list.filter((route) => !gone.includes(route)));
+    }, FADE_MS);
+    timers.current.add(timer);
   }, [routes]);
   const all = [
     ...routes.map((route) => ({ route, leaving: false })),
