@@ -1,6 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, saveScreenshot, type AppSession } from './support/browser';
+import { openApp, saveScreenshot as save, type AppSession } from './support/browser';
+
+/** Lets fades and dialog entries finish before the picture is taken. */
+async function saveScreenshot(page: Page, name: string) {
+  await page.waitForTimeout(400);
+  await save(page, name);
+}
 
 let session: AppSession | undefined;
 afterEach(async () => {
