@@ -4,7 +4,7 @@ import { KeyValueStore } from '../platform/store';
 import { createFakePlatform } from '../platform/fake_platform';
 import { IntroPage } from '../views/intro_page_state';
 import { SelectClassPage } from '../views/select_class_page_state';
-import { gradeHomeScreen, type Grade } from './grade_screens';
+import type { Grade } from './grade_screens';
 import { MyApp } from './my_app';
 
 class StubHome implements Screen {
@@ -44,12 +44,17 @@ describe('MyApp.navigate', () => {
     expect(describeScreen(MyApp.navigate(value, stubHome))).toBe(expected);
   });
 
-  it('opens the table\'s home screen of each grade, a new instance every time', () => {
-    for (const grade of [3, 4, 5, 6, 7, 8] as const) {
-      const screen = MyApp.navigate(grade);
-      expect(screen.routeName).toBe(gradeHomeScreen(grade).routeName);
-      expect(MyApp.navigate(grade)).not.toBe(screen);
-    }
+  it.each([
+    [3, '/UcuncuSinifPage'],
+    [4, '/DorduncuSinifPage'],
+    [5, '/BesinciSinifPage'],
+    [6, '/AltinciSinifPage'],
+    [7, '/YedinciSinifPage'],
+    [8, '/SekizinciSinifPage'],
+  ])('"initScreen" = %i opens a new %s', (grade, routeName) => {
+    const screen = MyApp.navigate(grade);
+    expect(screen.routeName).toBe(routeName);
+    expect(MyApp.navigate(grade)).not.toBe(screen);
   });
 });
 
