@@ -3,7 +3,6 @@ import { IntroPageView } from '../views/intro_page';
 import { IntroPage } from '../views/intro_page_state';
 import { SelectClassPageView } from '../views/select_class_page';
 import { SelectClassPage } from '../views/select_class_page_state';
-import { InterimGradeHome, InterimGradeHomeView } from './interim_grade_home';
 import { PopulerQuizPageView } from '../views/populer_quiz_page';
 import { PopulerQuizPage } from '../views/populer_quiz_page_state';
 import { PopulerQuizPageUcView } from '../views/populer_quiz_page_uc';
@@ -39,7 +38,6 @@ import { ContactPage } from '../views/contact_page_state';
 export const screenEntries: readonly ScreenEntry[] = [
   screenEntry(IntroPage, IntroPageView),
   screenEntry(SelectClassPage, SelectClassPageView),
-  screenEntry(InterimGradeHome, InterimGradeHomeView),
   screenEntry(QuizPage, QuizPageView),
   screenEntry(QuizPageUc, QuizPageUcView),
   screenEntry(PopulerQuizPage, PopulerQuizPageView),
