@@ -19,13 +19,23 @@ export function ContactPageView({ screen }: { screen: ContactPage }) {
   return (
     <div className="contact" style={{ background: toCss(state.backgroundColor), fontFamily: FONT_FAMILY }}>
       <header className="contact__bar">
-        <button type="button" className="contact__bar-button" aria-label="Geri" onClick={() => navigator.back()}>
+        <button
+          type="button"
+          className="contact__bar-button"
+          aria-label="Geri"
+          onClick={() => navigator.back()}
+        >
           <Icon glyph={BACK_GLYPH} color={black87} />
         </button>
         <h1 className="contact__title" style={{ color: black87 }}>
           {screen.title}
         </h1>
-        <button type="button" className="contact__bar-button" aria-label="Gönder" onClick={() => state.onSendPressed()}>
+        <button
+          type="button"
+          className="contact__bar-button"
+          aria-label="Gönder"
+          onClick={() => state.onSendPressed()}
+        >
           <Icon glyph={SEND_GLYPH} color={black87} />
         </button>
       </header>

@@ -50,7 +50,10 @@ interface Setup {
 }
 
 /** A settings screen over a store holding `stored`; back pushes the home screen at once. */
-function openSettings(stored: Record<string, number | boolean | StoredMap> = {}, store = new RecordingStore(() => {})): Setup {
+function openSettings(
+  stored: Record<string, number | boolean | StoredMap> = {},
+  store = new RecordingStore(() => {}),
+): Setup {
   for (const [key, value] of Object.entries(stored)) {
     if (typeof value === 'number') store.setInt(key, value);
     else if (typeof value === 'boolean') store.setBool(key, value);
@@ -186,7 +189,11 @@ describe('SettingsPage sounds', () => {
     state.changeClass(state.classList[1]);
     store.writes.length = 0;
     state.changeSound(1);
-    expect(store.writes).toEqual(['selectedClassValue={"label":"4. Sınıf","value":4}', 'gelenDegerValue=4', 'sesler=1']);
+    expect(store.writes).toEqual([
+      'selectedClassValue={"label":"4. Sınıf","value":4}',
+      'gelenDegerValue=4',
+      'sesler=1',
+    ]);
   });
 });
 
@@ -199,16 +206,31 @@ describe('SettingsPage links and rows', () => {
   });
 
   it.each<[string, (p: FakePlatform) => void, string]>([
-    ['refuses', (p) => (p.launcher.next = { type: 'refused', message: 'blocked' }), `Could not launch ${settings.storeUrl}`],
-    ['throws', (p) => (p.launcher.openExternal = () => Promise.reject(new Error('launcher down'))), 'launcher down'],
-  ])('when the launcher %s, the failure is printed and the pupil sees nothing', async (_name, breakIt, printed) => {
-    const { state, platform, context } = openSettings({ gelenDegerValue: 8 });
-    breakIt(platform);
-    await expect(state._launchURL()).rejects.toThrow(printed);
-    state.launchStorePage();
-    await vi.waitFor(() => expect(platform.logger.lines).toContain(printed));
-    expect([context.navigator.notices, context.navigator.dialogs, context.navigator.pushed]).toEqual([[], [], []]);
-  });
+    [
+      'refuses',
+      (p) => (p.launcher.next = { type: 'refused', message: 'blocked' }),
+      `Could not launch ${settings.storeUrl}`,
+    ],
+    [
+      'throws',
+      (p) => (p.launcher.openExternal = () => Promise.reject(new Error('launcher down'))),
+      'launcher down',
+    ],
+  ])(
+    'when the launcher %s, the failure is printed and the pupil sees nothing',
+    async (_name, breakIt, printed) => {
+      const { state, platform, context } = openSettings({ gelenDegerValue: 8 });
+      breakIt(platform);
+      await expect(state._launchURL()).rejects.toThrow(printed);
+      state.launchStorePage();
+      await vi.waitFor(() => expect(platform.logger.lines).toContain(printed));
+      expect([context.navigator.notices, context.navigator.dialogs, context.navigator.pushed]).toEqual([
+        [],
+        [],
+        [],
+      ]);
+    },
+  );
 
   it.each(['Hata Bildir', 'İletişim'])('"%s" opens the feedback form with that title', (title) => {
     const { state, context } = openSettings({ gelenDegerValue: 8 });

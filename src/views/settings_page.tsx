@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { ColorExtension, iconGlyph, PlainColors, toCss, withOpacity, type Argb, type IconGlyph } from '../data/colors';
+import {
+  ColorExtension,
+  iconGlyph,
+  PlainColors,
+  toCss,
+  withOpacity,
+  type Argb,
+  type IconGlyph,
+} from '../data/colors';
 import { FONT_FAMILY, textPx, useMediaSize, useScreenState } from '../platform/shell';
 import { Dropdown } from '../platform/ui/dropdown';
 import { Icon } from '../platform/ui/icon/icon';
@@ -29,7 +37,11 @@ export function SettingsPageView({ screen }: { screen: SettingsPage }) {
         </h1>
       </header>
       <div className="settings__rows">
-        <SettingsRow title="Sınıf" glyph={iconGlyph('MaterialCommunityIcons', 0xf1180)} tint={ColorExtension.redLight}>
+        <SettingsRow
+          title="Sınıf"
+          glyph={iconGlyph('MaterialCommunityIcons', 0xf1180)}
+          tint={ColorExtension.redLight}
+        >
           <Dropdown
             items={state.classList}
             selectedIndex={state.selectedIndex}

@@ -22,7 +22,13 @@ export function showLegalText(context: ScreenContext, kind: LegalKind): void {
     title: LEGAL_TITLES[kind],
     titleStyle: { textAlign: 'center', fontFamily: FONT_FAMILY, fontSize: 22, color: black87 },
     body: legalText(kind),
-    bodyStyle: { fontFamily: FONT_FAMILY, fontSize: textPx(0.65), color: black87, whiteSpace: 'pre-line', lineHeight: 1.5 },
+    bodyStyle: {
+      fontFamily: FONT_FAMILY,
+      fontSize: textPx(0.65),
+      color: black87,
+      whiteSpace: 'pre-line',
+      lineHeight: 1.5,
+    },
     buttonsAlign: 'center',
     buttons: [
       {

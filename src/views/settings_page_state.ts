@@ -35,7 +35,11 @@ export function gradeChangedMessage(grade: Grade): string {
 }
 
 /** Writes a value back with the type it was read with; an absent value is left absent. */
-function writeStored(storage: ScreenContext['store'], key: string, value: StoredValue | ClassEntry | undefined): void {
+function writeStored(
+  storage: ScreenContext['store'],
+  key: string,
+  value: StoredValue | ClassEntry | undefined,
+): void {
   if (value === undefined) return;
   if (typeof value === 'boolean') storage.setBool(key, value);
   else if (typeof value === 'number') {
