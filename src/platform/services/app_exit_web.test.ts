@@ -25,8 +25,9 @@ describe('web app exit', () => {
   });
 
   it.each([
-    [3, -4],
-    [undefined, -1],
+    [3, -5],
+    [0, -2],
+    [undefined, -2],
   ])('otherwise steps back over the app history (depth %s)', (depth, steps) => {
     const target = fakeWindow(false, depth);
     createWebExit(target as unknown as ExitWindow).exit();

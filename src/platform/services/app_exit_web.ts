@@ -11,7 +11,7 @@ export const CLOSE_GRACE_MS = 100;
 
 /**
  * Closes the window where the browser allows it (an installed app, a window the app opened). Otherwise it
- * steps back over the app's own history entries, one per route above the first plus the first itself.
+ * steps back over the app's own history entries: one per route, and the guard entry below the first.
  */
 export function createWebExit(target: ExitWindow = window): AppExit {
   return {
@@ -21,7 +21,7 @@ export function createWebExit(target: ExitWindow = window): AppExit {
         if (target.closed) return;
         const state = target.history.state as { appDepth?: unknown } | null;
         const depth = typeof state?.appDepth === 'number' ? state.appDepth : 0;
-        target.history.go(-(depth + 1));
+        target.history.go(-(depth + 2));
       }, CLOSE_GRACE_MS);
     },
   };

@@ -2,10 +2,14 @@ import type { AppNavigator } from './navigator';
 
 type HistoryState = { appDepth?: number } | null;
 
+/** The depth of the entry below the first screen's. */
+export const GUARD_DEPTH = -1;
+
 /**
- * Keeps one browser history entry per route above the first, so the browser's back (and the Android back
- * gesture) is the app's system back action. Routes the app adds or removes itself are mirrored after the
- * current step, so a pop followed at once by a push leaves the history as it was.
+ * Keeps one browser history entry per route, plus a guard entry below the first screen, so the browser's
+ * back (and the Android back gesture) is the app's system back action, also on the first screen (whose
+ * exit confirmation needs it). Routes the app adds or removes itself are mirrored after the current step,
+ * so a pop followed at once by a push leaves the history as it was.
  */
 export function bindHistory(navigator: AppNavigator, target: Window = window): () => void {
   const history = target.history;
@@ -13,7 +17,9 @@ export function bindHistory(navigator: AppNavigator, target: Window = window): (
   let traversing = false;
   let syncScheduled = false;
 
-  history.replaceState({ appDepth: 0 } satisfies HistoryState, '');
+  // The guard entry (-1) below the first screen's entry (0): a back from the first screen lands there.
+  history.replaceState({ appDepth: GUARD_DEPTH } satisfies HistoryState, '');
+  history.pushState({ appDepth: 0 } satisfies HistoryState, '');
 
   const wantedDepth = () => navigator.routes.length - 1;
 
@@ -43,7 +49,7 @@ export function bindHistory(navigator: AppNavigator, target: Window = window): (
 
   const onPopState = (event: PopStateEvent) => {
     const state = event.state as HistoryState;
-    const reached = typeof state?.appDepth === 'number' ? state.appDepth : 0;
+    const reached = typeof state?.appDepth === 'number' ? state.appDepth : GUARD_DEPTH;
     if (traversing) {
       // The end of our own traversal: the history now matches the routes again.
       traversing = false;
