@@ -1,0 +1,81 @@
+import { createRoot } from 'react-dom/client';
+import { screenEntries } from '../../../src/app/screen_registry';
+import '../../../src/app/base.css';
+import type { MailComposer, MailMessage } from '../../../src/platform/services/mail';
+import { createFileRegistry } from '../../../src/platform/services/file_registry';
+import { createWebImagePicker } from '../../../src/platform/services/image_picker_web';
+import {
+  AppNavigator,
+  AppShell,
+  bindHistory,
+  ScreenRegistry,
+  screenEntry,
+  ScreenState,
+  useScreenState,
+  type Screen,
+} from '../../../src/platform/shell';
+import { createLocalStorageBackend, defaultStore, initDefaultStore } from '../../../src/platform/store';
+import { createWebPlatform } from '../../../src/platform/web_platform';
+import { ContactPage } from '../../../src/views/contact_page_state';
+import { SettingsPage } from '../../../src/views/settings_page_state';
+
+/** One e-mail as the composer fake received it, with the picked files' names in place of their paths. */
+export interface ReceivedMail {
+  readonly recipients: readonly string[];
+  readonly subject: string;
+  readonly body: string;
+  readonly files: readonly string[];
+}
+
+declare global {
+  interface Window {
+    receivedMails: ReceivedMail[];
+  }
+}
+
+/** The screen beneath: it stands for the home screen that opened the settings. */
+class AltSayfa implements Screen {
+  static readonly routeName = '/AltSayfa';
+  readonly routeName = AltSayfa.routeName;
+}
+
+class _AltSayfaState extends ScreenState<AltSayfa> {}
+
+function AltSayfaView({ screen }: { screen: AltSayfa }) {
+  useScreenState((context) => new _AltSayfaState(screen, context));
+  return <h1 style={{ padding: 24 }}>Alt sayfa</h1>;
+}
+
+const OPENERS: Record<string, () => Screen> = {
+  settings: () => new SettingsPage(),
+  contact: () => new ContactPage('Hata Bildir'),
+};
+
+await initDefaultStore(createLocalStorageBackend(window.localStorage));
+// The real gallery picker, and a mail composer that takes every e-mail whole and keeps it for the test.
+const files = createFileRegistry();
+window.receivedMails = [];
+const mail: MailComposer = {
+  send(message: MailMessage) {
+    window.receivedMails.push({
+      recipients: message.recipients,
+      subject: message.subject,
+      body: message.body,
+      files: message.attachmentPaths.map((path) => files.get(path)?.name ?? `missing: ${path}`),
+    });
+    return Promise.resolve({ type: 'handed-over' });
+  },
+};
+const platform = { ...createWebPlatform(), imagePicker: createWebImagePicker(files), mail };
+const navigator = new AppNavigator(new AltSayfa());
+bindHistory(navigator);
+const open = new URLSearchParams(location.search).get('open');
+if (open && OPENERS[open]) navigator.push(OPENERS[open]());
+createRoot(document.getElementById('root')!).render(
+  <AppShell
+    navigator={navigator}
+    registry={new ScreenRegistry([...screenEntries, screenEntry(AltSayfa, AltSayfaView)])}
+    platform={platform}
+    store={defaultStore}
+  />,
+);
