@@ -60,8 +60,8 @@ function SmallCard({
       aria-label={label}
       onClick={onTap}
       style={{
-        height: 'calc(100% - 12px)',
-        margin: '6px 6px',
+        height: 'calc(100% - 16px)',
+        margin: '8px 6px',
         padding: 10,
         display: 'flex',
         flexDirection: 'column',
