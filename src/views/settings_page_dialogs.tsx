@@ -21,7 +21,7 @@ export function showLegalText(context: ScreenContext, kind: LegalKind): void {
     closeIcon: { color: black87, onPress: (close) => close() },
     title: LEGAL_TITLES[kind],
     titleStyle: { textAlign: 'center', fontFamily: FONT_FAMILY, fontSize: 22, color: black87 },
-    body: legalText(kind),
+    body: <LegalBody text={legalText(kind)} />,
     bodyStyle: {
       fontFamily: FONT_FAMILY,
       fontSize: textPx(0.65),
@@ -41,4 +41,22 @@ export function showLegalText(context: ScreenContext, kind: LegalKind): void {
       },
     ],
   });
+}
+
+/** Sections are separated by blank lines; a section that starts with a numbered line has it as its heading. */
+function LegalBody({ text }: { text: string }) {
+  return (
+    <>
+      {text.split('\n\n').map((section, index) => {
+        const [first, ...rest] = section.split('\n');
+        const isHeading = /^\d+\. /.test(first) && rest.length > 0;
+        return (
+          <p key={index} style={{ margin: '0 0 1em', whiteSpace: 'pre-line' }}>
+            {isHeading ? <strong style={{ display: 'block', fontWeight: 700 }}>{first}</strong> : null}
+            {isHeading ? rest.join('\n') : section}
+          </p>
+        );
+      })}
+    </>
+  );
 }
