@@ -146,6 +146,22 @@ describe('grade home screens in the browser', () => {
     expect(session!.blocked).toEqual([]);
   });
 
+  it.each([
+    [4, 'Sosyal Bilgiler, 8 konu', 4],
+    [5, 'Din Kültürü, 5 konu', 5],
+    [6, 'Sosyal Bilgiler, 27 konu', 5],
+    [7, 'Sosyal Bilgiler, 37 konu', 5],
+  ])('grade %i opens with its own chip and subjects', async (grade, subjectCard, flashcards) => {
+    const page = await startWith(grade);
+    await page.getByRole('heading', { name: 'Dersler' }).waitFor();
+    await page.getByText(`${grade}. Sınıf`, { exact: true }).waitFor();
+    await page.getByRole('button', { name: subjectCard, exact: true }).waitFor();
+    expect(await page.getByRole('button', { name: /bilgi kartları$/ }).count()).toBe(flashcards);
+    await page.clock.runFor(500);
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    await saveScreenshot(page, `home-${grade}`);
+  });
+
   it.each(GRADES)(
     'grade $grade: the slider advances by itself; a quiz card opens the ad over the quiz',
     async (c) => {
