@@ -1,0 +1,90 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { createFakePlatform } from '../../../platform/fake_platform';
+import {
+  AppNavigator,
+  AppShell,
+  ScreenRegistry,
+  screenEntry,
+  useScreenState,
+  type Screen,
+} from '../../../platform/shell';
+import { KeyValueStore } from '../../../platform/store';
+import { loadCatalogue } from '../../common';
+import { _SekizinciSinifPageState, SekizinciSinifPage } from '../ortaokul/sekizinci_sinif_page_state';
+import { GradeHomeView } from './home_view';
+
+beforeAll(() => loadCatalogue());
+
+/** A grade 8 home screen whose catalogue came back with every list empty. */
+class EmptyHome implements Screen {
+  static readonly routeName = '/EmptyHome';
+  readonly routeName = EmptyHome.routeName;
+}
+
+function EmptyHomeView() {
+  const state = useScreenState((context) => {
+    const home = new _SekizinciSinifPageState(new SekizinciSinifPage(), context);
+    const fill = home.initState.bind(home);
+    home.initState = () => {
+      fill();
+      for (const list of [
+        home.slider,
+        home.populerKonular,
+        home.rastgeleKonular,
+        home.rastgeleTestler,
+        home.karmaSorular,
+      ])
+        list.length = 0;
+      for (const list of Object.values(home.konulari)) list.length = 0;
+      for (const list of Object.values(home.sorulari)) list.length = 0;
+    };
+    return home;
+  });
+  return <GradeHomeView state={state} />;
+}
+
+function show(first: Screen) {
+  const platform = createFakePlatform();
+  const navigator = new AppNavigator(first);
+  const registry = new ScreenRegistry([
+    screenEntry(SekizinciSinifPage, ({ screen: s }) => {
+      const state = useScreenState((context) => new _SekizinciSinifPageState(s, context));
+      return <GradeHomeView state={state} />;
+    }),
+    screenEntry(EmptyHome, EmptyHomeView),
+  ]);
+  render(
+    <AppShell
+      navigator={navigator}
+      registry={registry}
+      platform={platform}
+      store={new KeyValueStore(() => {})}
+    />,
+  );
+  return { platform, navigator };
+}
+
+describe('GradeHomeView', () => {
+  it('lays out 29 children and keeps its quote when a page change rebuilds it', async () => {
+    const { platform } = show(new SekizinciSinifPage());
+    const list = document.querySelector('.grade-home__list')!;
+    expect(list.children).toHaveLength(29);
+    const quote = screen.getByTestId('home-quote').textContent;
+    const loads = platform.ads.loads.length;
+    // A dot starts a slider move; every slide it passes rebuilds the screen.
+    fireEvent.click(screen.getByRole('button', { name: 'Konu 3' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 450)));
+    expect(screen.getByRole('button', { name: 'Konu 3' })).toHaveAttribute('data-active', 'true');
+    expect(platform.ads.loads.length).toBeGreaterThan(loads);
+    expect(screen.getByTestId('home-quote').textContent).toBe(quote);
+  });
+
+  it('draws empty lists as empty carousels and zero counts', () => {
+    show(new EmptyHome());
+    expect(screen.getByRole('button', { name: 'Türkçe, 0 konu' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Velmora, 0 soru' })).toBeInTheDocument();
+    expect(document.querySelectorAll('.kit-carousel__page')).toHaveLength(0);
+    expect(screen.queryAllByRole('button', { name: /^Konu \d/ })).toHaveLength(0);
+  });
+});
