@@ -25,7 +25,7 @@ export const settings = {
   pushAppId: read('VITE_PUSH_APP_ID', 'ders-asistani-bildirim'),
   /** Address that receives the feedback form's e-mails. */
   feedbackAddress: read('VITE_FEEDBACK_ADDRESS', 'destek@dersasistani.example'),
-  /** The app's store page, opened by "Uygulamayı Değerlendir". */
+  /** The app's store page, opened by the settings row "Bize Oy Ver". */
   storeUrl: read('VITE_STORE_URL', 'https://dersasistani.example/uygulama'),
   /** Animation of the grade selection screen. */
   selectClassAnimationUrl: read('VITE_SELECT_CLASS_ANIMATION_URL', `${base}assets/lottie/select_class.json`),
