@@ -1,7 +1,7 @@
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
-const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
+const NAMES = ['chromium', 'chromium-browser'];
 
 /** The Chromium to drive: CHROMIUM_PATH when set, else the first Chromium on PATH; null when none. */
 export function findChromium() {

@@ -30,7 +30,7 @@ function printable(value: unknown): string {
 
 export class _SelectClassPageState extends ScreenState<SelectClassPage> {
   /** The push service's app id, supplied with the build. */
-  static readonly oneSignalAppId = settings.pushAppId;
+  static readonly pushAppId = settings.pushAppId;
   /** The screen's background and the fill of every tile. */
   readonly backgroundColor = 0xfffdfdfd;
   /** The grade being confirmed. */
@@ -58,7 +58,7 @@ export class _SelectClassPageState extends ScreenState<SelectClassPage> {
   /** Gives the push service the app id; nothing waits for it and a failure is ignored. */
   async initPlatformState(): Promise<void> {
     try {
-      await this.context.platform.push.setAppId(_SelectClassPageState.oneSignalAppId);
+      await this.context.platform.push.setAppId(_SelectClassPageState.pushAppId);
     } catch {
       // The app works the same without push notifications.
     }

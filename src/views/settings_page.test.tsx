@@ -20,7 +20,7 @@ vi.mock('../settings', async (importOriginal) => {
       ...original,
       lookupHost: 'ana.example',
       settingsLookupHost: 'ayarlar.example',
-      storeUrl: 'https://magaza.example/store/apps/details?id=com.dorvask.parlavi',
+      storeUrl: 'https://magaza.example/uygulama/ders-asistani',
     },
   };
 });
