@@ -4,6 +4,7 @@ import type { Screen } from '../../../platform/shell';
 import { DetailPage } from '../../detail_page/state';
 import { FlashcardPage } from '../../flashcard_page_state';
 import { KonularPage } from '../../konular_page_state';
+import { SettingsPage } from '../../settings_page_state';
 
 /**
  * The reading and settings screens that the home screens' controls open, one line each. A screen that is
@@ -20,5 +21,5 @@ export const HOME_DESTINATIONS: HomeDestinations = {
   konular: (konuListesi) => new KonularPage(konuListesi),
   detail: (dersAdi, konuAdi, icerik) => new DetailPage(dersAdi, konuAdi, icerik),
   flashcards: (kartListesi) => new FlashcardPage(kartListesi),
-  settings: null,
+  settings: () => new SettingsPage(),
 };

@@ -9,6 +9,7 @@ import { PopulerQuizPage } from '../../populer_quiz_page_state';
 import { PopulerQuizPageUc } from '../../populer_quiz_page_uc_state';
 import { QuizPage } from '../../quiz_page_state';
 import { QuizPageUc } from '../../quiz_page_uc_state';
+import { SettingsPage } from '../../settings_page_state';
 import { loadCatalogue } from '../../common';
 import { EXIT_NO, EXIT_TITLE, EXIT_YES } from '../../common/exit_popup';
 import type { Grade } from './grade_table';
@@ -204,6 +205,12 @@ describe('grade home state: where each control leads', () => {
       );
     }
     expect(state.slider[2].dersAdi).toBe('İnkilap Tarihi');
+  });
+
+  it('the settings avatar opens a new settings screen above the home screen', () => {
+    const { state, context } = startHome(4);
+    state.showSettingsPage();
+    expect(context.navigator.pushed).toEqual([new SettingsPage()]);
   });
 
   it('a second tap on a card before the first screen has gone opens one screen', () => {

@@ -12,7 +12,7 @@ import { ScreenState, type Screen, type ScreenContext } from '../../../platform/
 import { CarouselController } from '../../../platform/ui/carousel/carousel_controller';
 import { settings } from '../../../settings';
 import { checkInternetConnection, InterstitialAdSlot, newLists, showExitPopup } from '../../common';
-import { HOME_DESTINATIONS } from './destinations';
+import type { HomeDestinations } from './destinations';
 import {
   FLASHCARD_LABEL,
   QUIZ_LABEL,
@@ -97,6 +97,8 @@ export abstract class GradeHomeState<W extends Screen> extends ScreenState<W> {
     widget: W,
     context: ScreenContext,
     readonly home: GradeHome,
+    /** Passed in by each grade's state, so that this module stays out of the import cycle with the settings. */
+    private readonly destinations: HomeDestinations,
   ) {
     super(widget, context);
     this.adSlot = new InterstitialAdSlot(context);
@@ -227,19 +229,19 @@ export abstract class GradeHomeState<W extends Screen> extends ScreenState<W> {
     readonly konuAdi: string;
     readonly icerik: string;
   }): void {
-    this.push(HOME_DESTINATIONS.detail?.(item.dersAdi, item.konuAdi, item.icerik));
+    this.push(this.destinations.detail?.(item.dersAdi, item.konuAdi, item.icerik));
   }
 
   /** A subject card: the topic list holding the subject's list as it is at the tap, with no ad. */
   showKonularPage(stem: Stem): void {
     const list = this.konulari[stem];
-    if (list) this.push(HOME_DESTINATIONS.konular?.(list));
+    if (list) this.push(this.destinations.konular?.(list));
   }
 
   /** A flashcard card: the ad starts, and the flashcards open beneath it in the same step. */
   showFlashcardPage(list: Flashcard[]): void {
     this.showInterstitialAd();
-    this.push(HOME_DESTINATIONS.flashcards?.(list));
+    this.push(this.destinations.flashcards?.(list));
   }
 
   /** A quiz card: the ad starts, and the grade's quiz screen opens beneath it in the same step. */
@@ -254,7 +256,7 @@ export abstract class GradeHomeState<W extends Screen> extends ScreenState<W> {
   }
 
   showSettingsPage(): void {
-    this.push(HOME_DESTINATIONS.settings?.());
+    this.push(this.destinations.settings?.());
   }
 
   private push(screen: Screen | undefined): void {

@@ -1,4 +1,5 @@
 import type { Screen, ScreenContext } from '../../../platform/shell';
+import { HOME_DESTINATIONS } from '../common/destinations';
 import { GRADE_HOMES } from '../common/grade_table';
 import { GradeHomeState } from '../common/home_state';
 
@@ -10,6 +11,6 @@ export class DorduncuSinifPage implements Screen {
 
 export class _DorduncuSinifPageState extends GradeHomeState<DorduncuSinifPage> {
   constructor(widget: DorduncuSinifPage, context: ScreenContext) {
-    super(widget, context, GRADE_HOMES[4]);
+    super(widget, context, GRADE_HOMES[4], HOME_DESTINATIONS);
   }
 }

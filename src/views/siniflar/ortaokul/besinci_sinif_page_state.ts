@@ -1,4 +1,5 @@
 import type { Screen, ScreenContext } from '../../../platform/shell';
+import { HOME_DESTINATIONS } from '../common/destinations';
 import { GRADE_HOMES } from '../common/grade_table';
 import { GradeHomeState } from '../common/home_state';
 
@@ -10,6 +11,6 @@ export class BesinciSinifPage implements Screen {
 
 export class _BesinciSinifPageState extends GradeHomeState<BesinciSinifPage> {
   constructor(widget: BesinciSinifPage, context: ScreenContext) {
-    super(widget, context, GRADE_HOMES[5]);
+    super(widget, context, GRADE_HOMES[5], HOME_DESTINATIONS);
   }
 }

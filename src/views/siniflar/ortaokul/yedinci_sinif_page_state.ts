@@ -1,4 +1,5 @@
 import type { Screen, ScreenContext } from '../../../platform/shell';
+import { HOME_DESTINATIONS } from '../common/destinations';
 import { GRADE_HOMES } from '../common/grade_table';
 import { GradeHomeState } from '../common/home_state';
 
@@ -10,6 +11,6 @@ export class YedinciSinifPage implements Screen {
 
 export class _YedinciSinifPageState extends GradeHomeState<YedinciSinifPage> {
   constructor(widget: YedinciSinifPage, context: ScreenContext) {
-    super(widget, context, GRADE_HOMES[7]);
+    super(widget, context, GRADE_HOMES[7], HOME_DESTINATIONS);
   }
 }
