@@ -39,9 +39,17 @@ describe('HtmlView', () => {
   it('keeps leading white space out of the layout and shows a long lesson whole', () => {
     const long = `${' '.repeat(26)}${'Uzun bir ders satırı.<br>\n'.repeat(1900)}Son.`;
     const view = show(long);
-    expect(view.firstChild?.nodeValue?.trim()).toBe('Uzun bir ders satırı.');
+    expect(document.createTreeWalker(view, NodeFilter.SHOW_TEXT).nextNode()?.nodeValue?.trim()).toBe(
+      'Uzun bir ders satırı.',
+    );
     expect(view.querySelectorAll('br')).toHaveLength(1900);
     expect(view.textContent?.endsWith('Son.')).toBe(true);
+    // Laid out in blocks that each end right after a top-level line break, the text itself unchanged.
+    const chunks = [...view.children];
+    expect(chunks.length).toBeGreaterThan(1);
+    expect(chunks.every((chunk) => chunk.className === 'html-view__chunk')).toBe(true);
+    expect(chunks.slice(0, -1).every((chunk) => chunk.lastChild?.nodeName === 'BR')).toBe(true);
+    expect(view.textContent).toBe(long.replaceAll('<br>', ''));
   });
 
   it('shows an image-only lesson as its images, lazily and without a referrer', () => {

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { chunkLongText } from './lesson_chunks';
 import { sanitizeLessonHtml, type LessonTag } from './sanitize_lesson_html';
 import './html_view.css';
 
@@ -57,7 +58,7 @@ export function HtmlView({
         image.style.display = 'none';
       });
     }
-    target.replaceChildren(fragment);
+    target.replaceChildren(chunkLongText(fragment));
   }, [html]);
 
   useLayoutEffect(() => {
@@ -65,8 +66,10 @@ export function HtmlView({
     if (!target) return;
     for (const [tag, style] of Object.entries(styles)) {
       if (tag === 'body') continue;
-      for (const element of target.querySelectorAll<HTMLElement>(tag))
-        Object.assign(element.style, toCss(style));
+      // Only the properties the entry sets: an unset one must stay inherited from the body (assigning
+      // undefined would set the family "undefined", for instance).
+      const css = Object.fromEntries(Object.entries(toCss(style)).filter(([, value]) => value !== undefined));
+      for (const element of target.querySelectorAll<HTMLElement>(tag)) Object.assign(element.style, css);
     }
   }, [html, styles]);
 
