@@ -76,6 +76,9 @@ describe('lesson reader', () => {
     expect(await px(page, '.reader__title', 'font-size')).toBe('25px');
     expect(await px(page, '.reader__lesson', 'font-size')).toBe('13px');
     expect(await px(page, '.reader__lesson b', 'font-size')).toBe('14px');
+    // What the bold entry does not set, such as the font, it takes from the body.
+    expect(await px(page, '.reader__lesson b', 'font-family')).toContain('Comfortaa');
+    expect(await px(page, '.reader__lesson b', 'font-weight')).toBe('700');
     expect(await px(page, '.reader__dots', 'font-size')).toBe('19px');
     // Images of the lesson come from the app's own files, lazily and without a referrer.
     expect(await page.locator('.reader__lesson img').first().getAttribute('referrerpolicy')).toBe('no-referrer');
@@ -183,6 +186,8 @@ describe('flashcards', () => {
     expect(pager.y).toBeGreaterThanOrEqual(56);
     expect(pager.y + pager.height).toBeLessThanOrEqual(banner.y + 0.5);
     await expect.poll(() => page.locator('.kit-banner').getAttribute('data-state')).toBe('loaded');
+    // After the screen's 300 ms fade-in.
+    await page.waitForTimeout(400);
     await saveScreenshot(page, 'flashcards');
 
     // Forward: the title stays 1 until the second card has settled.
