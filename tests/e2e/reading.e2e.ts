@@ -46,8 +46,10 @@ describe('topic list', () => {
       'Sayıları Sıralama',
       'Sayı Örüntüleri',
     ]);
-    // Give the first ad time to load, then tap: the ad covers the reader that opened beneath it.
-    await page.waitForTimeout(200);
+    // Give the first ad time to load (and the fade time to end), then tap: the ad covers the reader
+    // that opened beneath it.
+    await page.waitForTimeout(400);
+    await saveScreenshot(page, 'konular');
     await rows.nth(1).click();
     await page.getByRole('dialog', { name: 'Reklam' }).waitFor();
     await page.getByRole('heading', { name: 'Ritmik Sayma', exact: true }).waitFor({ state: 'attached' });
