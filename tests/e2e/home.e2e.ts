@@ -213,4 +213,19 @@ describe('grade home screens in the browser', () => {
       await exitQuestion.waitFor();
     },
   );
+
+  it('asks the exit confirmation also when the app starts on the home screen', async () => {
+    const page = await startWith(8);
+    await page.getByRole('heading', { name: 'Dersler' }).waitFor();
+    await page.clock.runFor(1_000);
+    const exitQuestion = page.getByText('Uygulamadan çıkış yapmak üzeresin. Emin misin?');
+    // There is no screen beneath: the back lands on the app's guard entry and is still the app's to answer.
+    await page.goBack();
+    await exitQuestion.waitFor();
+    await page.getByRole('button', { name: 'HAYIR', exact: true }).click();
+    await page.clock.runFor(1_000);
+    await exitQuestion.waitFor({ state: 'detached' });
+    await page.goBack();
+    await exitQuestion.waitFor();
+  });
 });
