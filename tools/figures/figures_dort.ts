@@ -537,7 +537,7 @@ const rows: Array<[string, DortFigure]> = [
       kind: 'table',
       headers: ['Bölme', 'En soldaki rakam', 'Bölüm'],
       rows: [
-        ['852 ÷ 4', '8 ≥ 4', '3 basamaklı'],
+        ['852 ÷ 4', '8 > 4', '3 basamaklı'],
         ['127 ÷ 5', '1 < 5', '2 basamaklı'],
       ],
       caption: 'Bölümün basamak sayısı',
