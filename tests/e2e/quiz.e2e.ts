@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, saveScreenshot, type AppSession } from './support/browser';
 
@@ -19,7 +21,9 @@ describe('quiz screens in the browser', () => {
     const rightAnswers = ['Kısaca bakmak', 've', 'İsim'];
     // Answer wrong first: the box turns red with a minus sign.
     const first = await page.locator('.quiz__option').allTextContents();
-    await page.getByRole('button', { name: first.find((text) => !rightAnswers.includes(text)), exact: true }).click();
+    await page
+      .getByRole('button', { name: first.find((text) => !rightAnswers.includes(text)), exact: true })
+      .click();
     await expect.poll(() => scoreText(session!)).toBe('🏆 -2');
     expect(await page.getByTestId('score-box').getAttribute('data-sign')).toBe('negative');
     await saveScreenshot(page, 'quiz-8');
@@ -58,4 +62,39 @@ describe('quiz screens in the browser', () => {
       'scoreKey',
     );
   });
+});
+
+describe('a quiz opened from its home screen', () => {
+  it('grade 8 Türkçe: answered to the end, "Testi Bitir" back home, the score kept after a reload', async () => {
+    const rows = JSON.parse(
+      readFileSync(resolve('src/data/content/sorular/turkceSorulariSekiz.json'), 'utf8'),
+    ) as { soru: string; cevap: string }[];
+    const answerOf = new Map(rows.map((row) => [row.soru, row.cevap]));
+    session = await openApp('/');
+    const { page } = session;
+    await page.evaluate(() =>
+      localStorage.setItem('ders-asistani.store', JSON.stringify({ initScreen: { type: 'int', value: 8 } })),
+    );
+    await page.reload();
+    await page.getByRole('button', { name: 'Türkçe, 26 soru', exact: true }).click();
+    await page.getByRole('button', { name: 'Reklamı kapat' }).click();
+    for (let answered = 1; answered <= rows.length; answered++) {
+      const question = (await page.locator('.quiz__text').textContent()) ?? '';
+      await page
+        .locator('.quiz__options')
+        .getByText(answerOf.get(question)!, { exact: true })
+        .first()
+        .click();
+      // The score box shows until the last answer; after it the end screen hides it.
+      if (answered < rows.length) await expect.poll(() => scoreText(session!)).toBe(`🏆 ${6 * answered}`);
+    }
+    await page.getByText('Tebrikler, bu kategorideki tüm soruları cevapladın!').waitFor();
+    await page.getByRole('button', { name: 'Testi Bitir' }).click();
+    await page.getByRole('heading', { name: 'Dersler' }).waitFor();
+
+    await page.reload();
+    await page.getByRole('button', { name: 'Türkçe, 26 soru', exact: true }).click();
+    await page.getByRole('button', { name: 'Reklamı kapat' }).click();
+    await expect.poll(() => scoreText(session!)).toBe(`🏆 ${6 * rows.length}`);
+  }, 120_000);
 });
