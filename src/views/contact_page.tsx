@@ -1,10 +1,11 @@
 import { iconGlyph, PlainColors, toCss, type IconGlyph } from '../data/colors';
 import { FONT_FAMILY, useMediaSize, useScreenState, useNavigator } from '../platform/shell';
+import { BackButton } from './common/back_button';
 import { Icon, materialIcons } from '../platform/ui/icon/icon';
+import { IconButton } from '../platform/ui/icon_button';
 import { _ContactPageState, type ContactPage } from './contact_page_state';
 import './contact_page.css';
 
-const BACK_GLYPH = iconGlyph('AntDesign', 0xe61c);
 const SEND_GLYPH = iconGlyph('MaterialCommunityIcons', 0xf10dd);
 const SUBJECT_GLYPH = iconGlyph('EvilIcons', 0xf122);
 const BODY_GLYPH = iconGlyph('SimpleLineIcons', 0xe013);
@@ -19,25 +20,11 @@ export function ContactPageView({ screen }: { screen: ContactPage }) {
   return (
     <div className="contact" style={{ background: toCss(state.backgroundColor), fontFamily: FONT_FAMILY }}>
       <header className="contact__bar">
-        <button
-          type="button"
-          className="contact__bar-button"
-          aria-label="Geri"
-          onClick={() => navigator.back()}
-        >
-          <Icon glyph={BACK_GLYPH} color={black87} />
-        </button>
+        <BackButton onPress={() => navigator.back()} color={black87} />
         <h1 className="contact__title" style={{ color: black87 }}>
           {screen.title}
         </h1>
-        <button
-          type="button"
-          className="contact__bar-button"
-          aria-label="Gönder"
-          onClick={() => state.onSendPressed()}
-        >
-          <Icon glyph={SEND_GLYPH} color={black87} />
-        </button>
+        <IconButton glyph={SEND_GLYPH} label="Gönder" onPress={() => state.onSendPressed()} color={black87} />
       </header>
       <div className="contact__body">
         <OutlinedField
@@ -119,14 +106,12 @@ function Attachments({ state }: { state: _ContactPageState }) {
         </div>
       ))}
       <div className="contact__attach-line">
-        <button
-          type="button"
-          className="contact__bar-button"
-          aria-label="Resim ekle"
-          onClick={() => void state._openImagePicker()}
-        >
-          <Icon glyph={materialIcons.attachFile} color={black87} />
-        </button>
+        <IconButton
+          glyph={materialIcons.attachFile}
+          label="Resim ekle"
+          onPress={() => void state._openImagePicker()}
+          color={black87}
+        />
       </div>
     </div>
   );

@@ -5,7 +5,13 @@ import { createFakePlatform } from '../platform/fake_platform';
 import { BANNER_HEIGHT_PX } from '../platform/services/ads';
 import { createTestContext } from '../platform/shell/testing';
 import { settings } from '../settings';
-import { _FlashcardPageState, bannerAreaPx, FlashcardPage, pagerHeightPx, TITLE_BAR_PX } from './flashcard_page_state';
+import {
+  _FlashcardPageState,
+  bannerAreaPx,
+  FlashcardPage,
+  pagerHeightPx,
+  TITLE_BAR_PX,
+} from './flashcard_page_state';
 
 const kartlar = (count: number) =>
   Array.from({ length: count }, (_, i) => new Flashcard(`Kart <b>${i + 1}</b>`, 'Türkçe', Colors.red));
@@ -66,15 +72,18 @@ describe('flashcard pager state', () => {
     expect(platform.ads.banners[0]!.disposed).toBe(true);
   });
 
-  it.each([844, 667, 480, 400, 300, 120])('keeps the pager between the title bar and the banner at height %i', (height) => {
-    const media = { width: 390, height };
-    const pager = pagerHeightPx(media);
-    const banner = bannerAreaPx(media);
-    expect(pager).toBeLessThanOrEqual(0.7 * height + 1e-9);
-    expect(TITLE_BAR_PX + pager + banner).toBeLessThanOrEqual(height + 1e-9);
-    expect(pager).toBeGreaterThanOrEqual(0);
-    if (height - TITLE_BAR_PX >= BANNER_HEIGHT_PX) expect(banner).toBeGreaterThanOrEqual(BANNER_HEIGHT_PX);
-  });
+  it.each([844, 667, 480, 400, 300, 120])(
+    'keeps the pager between the title bar and the banner at height %i',
+    (height) => {
+      const media = { width: 390, height };
+      const pager = pagerHeightPx(media);
+      const banner = bannerAreaPx(media);
+      expect(pager).toBeLessThanOrEqual(0.7 * height + 1e-9);
+      expect(TITLE_BAR_PX + pager + banner).toBeLessThanOrEqual(height + 1e-9);
+      expect(pager).toBeGreaterThanOrEqual(0);
+      if (height - TITLE_BAR_PX >= BANNER_HEIGHT_PX) expect(banner).toBeGreaterThanOrEqual(BANNER_HEIGHT_PX);
+    },
+  );
 
   it('uses 70 % of a phone-sized screen for the pager', () => {
     expect(pagerHeightPx({ width: 390, height: 844 })).toBeCloseTo(590.8);

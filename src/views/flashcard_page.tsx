@@ -3,7 +3,8 @@ import type { Flashcard } from '../models/flashcard';
 import type { HtmlStyleMap } from '../platform/html';
 import { HtmlView } from '../platform/html';
 import { FONT_FAMILY, textPx, useMediaSize, useScreenState } from '../platform/shell';
-import { BannerView, Carousel, Icon, type IconGlyph } from '../platform/ui';
+import { BackButton } from './common/back_button';
+import { BannerView, Carousel } from '../platform/ui';
 import {
   _FlashcardPageState,
   bannerAreaPx,
@@ -13,11 +14,15 @@ import {
 } from './flashcard_page_state';
 import './flashcard_page.css';
 
-const BACK_GLYPH: IconGlyph = { family: 'AntDesign', codePoint: 0xe61c };
 const BORDER_ALPHA = 225 / 255;
 
 const CARD_TEXT_STYLES: HtmlStyleMap = {
-  body: { fontSize: 18, textAlign: 'center', fontFamily: FONT_FAMILY, color: toCss(ColorExtension.blackDark) },
+  body: {
+    fontSize: 18,
+    textAlign: 'center',
+    fontFamily: FONT_FAMILY,
+    color: toCss(ColorExtension.blackDark),
+  },
   b: { fontSize: 19, textAlign: 'center', fontFamily: FONT_FAMILY, color: toCss(PlainColors.black) },
 };
 
@@ -29,9 +34,7 @@ export function FlashcardPageView({ screen }: { screen: FlashcardPage }) {
   return (
     <div className="flashcards" style={{ background }}>
       <header className="flashcards__bar" style={{ background, height: TITLE_BAR_PX }}>
-        <button type="button" className="flashcards__back" aria-label="Geri" onClick={() => state.goBack()}>
-          <Icon glyph={BACK_GLYPH} color={toCss(PlainColors.black87)} />
-        </button>
+        <BackButton onPress={() => state.goBack()} />
         <h1
           className="flashcards__title"
           aria-live="polite"
@@ -67,7 +70,9 @@ function FlashcardView({ kart, tabWidthPx }: { kart: Flashcard; tabWidthPx: numb
   return (
     <article className="flashcard" style={{ borderColor: color }}>
       <div className="flashcard__tab" style={{ background: color, width: tabWidthPx }}>
-        <span style={{ color: toCss(ColorExtension.whiteLight), fontSize: textPx(0.9), fontFamily: FONT_FAMILY }}>
+        <span
+          style={{ color: toCss(ColorExtension.whiteLight), fontSize: textPx(0.9), fontFamily: FONT_FAMILY }}
+        >
           {kart.category}
         </span>
       </div>

@@ -34,12 +34,30 @@ function fitted(width: number, height: number, room: MediaSize): MediaSize {
   return { width: width * scale, height: height * scale };
 }
 
-function IntroPageBody({ page, media, half, state }: { page: IntroPageContent; media: MediaSize; half: number; state: _IntroPageState }) {
-  const box = fitted(media.width * page.widthFraction, media.height * page.heightFraction, { width: media.width, height: half });
+function IntroPageBody({
+  page,
+  media,
+  half,
+  state,
+}: {
+  page: IntroPageContent;
+  media: MediaSize;
+  half: number;
+  state: _IntroPageState;
+}) {
+  const box = fitted(media.width * page.widthFraction, media.height * page.heightFraction, {
+    width: media.width,
+    height: half,
+  });
   return (
     <div className="intro-page" style={{ height: half * 2 }}>
       <div className="intro-page__animation" style={{ height: half }}>
-        <LottieView source={{ asset: page.animation }} widthPx={box.width} heightPx={box.height} align="bottom" />
+        <LottieView
+          source={{ asset: page.animation }}
+          widthPx={box.width}
+          heightPx={box.height}
+          align="bottom"
+        />
       </div>
       <div className="intro-page__text" style={{ height: half }}>
         {/* The pages have no titles: an empty title line keeps the body's place. */}
@@ -48,7 +66,15 @@ function IntroPageBody({ page, media, half, state }: { page: IntroPageContent; m
           <p style={BODY_STYLE}>{page.body}</p>
         ) : (
           <div className="intro-page__closing">
-            <h2 style={{ margin: 0, fontWeight: 700, fontFamily: FONT_FAMILY, textAlign: 'center', fontSize: textPx(1.5) }}>
+            <h2
+              style={{
+                margin: 0,
+                fontWeight: 700,
+                fontFamily: FONT_FAMILY,
+                textAlign: 'center',
+                fontSize: textPx(1.5),
+              }}
+            >
               {INTRO_CLOSING_HEADING}
             </h2>
             <button type="button" className="intro-page__start" onClick={() => state._onIntroEnd()}>
@@ -92,7 +118,13 @@ export function IntroPageView({ screen }: { screen: IntroPage }) {
         {state.isLastPage ? (
           <div style={{ width: SIDE_PX }} aria-hidden="true" />
         ) : (
-          <button type="button" className="intro__next" style={{ width: SIDE_PX }} aria-label="İleri" onClick={() => state.showNextPage()}>
+          <button
+            type="button"
+            className="intro__next"
+            style={{ width: SIDE_PX }}
+            aria-label="İleri"
+            onClick={() => state.showNextPage()}
+          >
             <Icon glyph={materialIcons.arrowForward} color="#000000" />
           </button>
         )}

@@ -10,7 +10,14 @@ const { swatch, icon } = SUBJECTS.Matematik;
 const konular = (count: number) =>
   Array.from(
     { length: count },
-    (_, i) => new DersKonulari(`Konu ${i + 1}`, `<h3>Konu ${i + 1}</h3><br>Metin ${i + 1}`, 'Matematik', swatch, icon),
+    (_, i) =>
+      new DersKonulari(
+        `Konu ${i + 1}`,
+        `<h3>Konu ${i + 1}</h3><br>Metin ${i + 1}`,
+        'Matematik',
+        swatch,
+        icon,
+      ),
   );
 
 /** Opens the topic list; with `holding` the ad loads wait until the test settles them. */
@@ -31,7 +38,13 @@ describe('topic list', () => {
     const list = konular(5);
     const { state, platform } = open(list);
     expect(state.konuListesi).toBe(list);
-    expect(state.konuListesi.map((k) => k.konuAdi)).toEqual(['Konu 1', 'Konu 2', 'Konu 3', 'Konu 4', 'Konu 5']);
+    expect(state.konuListesi.map((k) => k.konuAdi)).toEqual([
+      'Konu 1',
+      'Konu 2',
+      'Konu 3',
+      'Konu 4',
+      'Konu 5',
+    ]);
     expect(platform.logger.lines).toEqual(['Konu 1']);
     expect(platform.ads.loads).toHaveLength(1);
   });

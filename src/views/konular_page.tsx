@@ -1,10 +1,9 @@
 import { ColorExtension, PlainColors, toCss } from '../data/colors';
 import { FONT_FAMILY, useScreenState } from '../platform/shell';
-import { Card, Icon, type IconGlyph } from '../platform/ui';
+import { BackButton } from './common/back_button';
+import { Card, Icon } from '../platform/ui';
 import { _KonularPageState, type KonularPage } from './konular_page_state';
 import './konular_page.css';
-
-const BACK_GLYPH: IconGlyph = { family: 'AntDesign', codePoint: 0xe61c };
 
 /** "Konular": the subject's topics, each row its icon on a tinted circle and its title. */
 export function KonularPageView({ screen }: { screen: KonularPage }) {
@@ -13,9 +12,7 @@ export function KonularPageView({ screen }: { screen: KonularPage }) {
   return (
     <div className="konular" style={{ background }}>
       <header className="konular__bar" style={{ background }}>
-        <button type="button" className="konular__back" aria-label="Geri" onClick={() => state.goBack()}>
-          <Icon glyph={BACK_GLYPH} color={toCss(PlainColors.black)} />
-        </button>
+        <BackButton onPress={() => state.goBack()} color={toCss(PlainColors.black)} />
         <h1 className="konular__title" style={{ fontFamily: FONT_FAMILY }}>
           Konular
         </h1>

@@ -28,8 +28,14 @@ export function SelectClassPageView({ screen }: { screen: SelectClassPage }) {
   return (
     <main className="select-class" style={{ background, height: media.height, fontFamily: FONT_FAMILY }}>
       <div className="select-class__heading">
-        <LottieView source={{ url: settings.selectClassAnimationUrl }} widthPx={media.width} heightPx={media.height * 0.3} />
-        <h1 style={{ margin: 0, color: '#000000', fontWeight: 700, fontSize: textPx(1.75) }}>Şuan hangi sınıftasın?</h1>
+        <LottieView
+          source={{ url: settings.selectClassAnimationUrl }}
+          widthPx={media.width}
+          heightPx={media.height * 0.3}
+        />
+        <h1 style={{ margin: 0, color: '#000000', fontWeight: 700, fontSize: textPx(1.75) }}>
+          Şuan hangi sınıftasın?
+        </h1>
         <p
           style={{
             margin: '8px 16px 0',

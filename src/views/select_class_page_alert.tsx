@@ -35,8 +35,22 @@ export function buildConfirmAlert(digit: string, onConfirm: () => void): ShowSty
     },
     buttonsAlign: 'stretch',
     buttons: [
-      { label: CONFIRM_NO, color: '#ff5252', heightPx: 40, grow: true, textStyle: buttonText, onPress: (close) => close() },
-      { label: CONFIRM_YES, color: '#4caf50', heightPx: 40, grow: true, textStyle: buttonText, onPress: () => onConfirm() },
+      {
+        label: CONFIRM_NO,
+        color: '#ff5252',
+        heightPx: 40,
+        grow: true,
+        textStyle: buttonText,
+        onPress: (close) => close(),
+      },
+      {
+        label: CONFIRM_YES,
+        color: '#4caf50',
+        heightPx: 40,
+        grow: true,
+        textStyle: buttonText,
+        onPress: () => onConfirm(),
+      },
     ],
   };
 }

@@ -9,7 +9,10 @@ import { settings } from '../settings';
 import { _SelectClassPageState, SelectClassPage } from './select_class_page_state';
 
 // The catalogue counts as loaded, so a confirmed grade opens its home screen in the same step.
-vi.mock('./common/catalogue', () => ({ isCatalogueLoaded: () => true, loadCatalogue: () => Promise.resolve() }));
+vi.mock('./common/catalogue', () => ({
+  isCatalogueLoaded: () => true,
+  loadCatalogue: () => Promise.resolve(),
+}));
 
 class StubHome implements Screen {
   static readonly routeName = '/StubHome';
@@ -59,23 +62,26 @@ describe('_SelectClassPageState', () => {
     expect(writes).toEqual([]);
   });
 
-  it.each([3, 4, 5, 6, 7, 8])('tile %i asks first; "Evet" stores the grade twice and opens its home screen', (grade) => {
-    const { state, context, store, writes } = setup();
-    state.onClassTap(grade);
-    expect(context.navigator.dialogs).toHaveLength(1);
-    renderTopDialog(context);
-    expect(screen.getByRole('dialog', { name: 'Uyarı!' }).textContent).toContain(
-      `Seçilen ders: ${grade}. sınıf\n\nSeçmiş olduğun dersi daha sonra Ayarlar bölümünden değiştirebilirsin. Seçimi onaylıyor musun?`,
-    );
-    expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(['Hayır', 'Evet']);
-    fireEvent.click(screen.getByRole('button', { name: 'Evet' }));
-    expect(writes).toEqual([`gelenDegerValue=${grade}`, `initScreen=${grade}`]);
-    expect(store.getInt('gelenDegerValue')).toBe(grade);
-    expect(state.selectedClass).toBe(grade);
-    expect(context.navigator.pushed).toEqual([new StubHome(grade as Grade)]);
-    // The alert stays beneath the home screen.
-    expect(context.navigator.dialogs).toHaveLength(1);
-  });
+  it.each([3, 4, 5, 6, 7, 8])(
+    'tile %i asks first; "Evet" stores the grade twice and opens its home screen',
+    (grade) => {
+      const { state, context, store, writes } = setup();
+      state.onClassTap(grade);
+      expect(context.navigator.dialogs).toHaveLength(1);
+      renderTopDialog(context);
+      expect(screen.getByRole('dialog', { name: 'Uyarı!' }).textContent).toContain(
+        `Seçilen ders: ${grade}. sınıf\n\nSeçmiş olduğun dersi daha sonra Ayarlar bölümünden değiştirebilirsin. Seçimi onaylıyor musun?`,
+      );
+      expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(['Hayır', 'Evet']);
+      fireEvent.click(screen.getByRole('button', { name: 'Evet' }));
+      expect(writes).toEqual([`gelenDegerValue=${grade}`, `initScreen=${grade}`]);
+      expect(store.getInt('gelenDegerValue')).toBe(grade);
+      expect(state.selectedClass).toBe(grade);
+      expect(context.navigator.pushed).toEqual([new StubHome(grade as Grade)]);
+      // The alert stays beneath the home screen.
+      expect(context.navigator.dialogs).toHaveLength(1);
+    },
+  );
 
   it('"Hayır" or a tap on the dimmed area closes the alert and changes nothing', () => {
     const { state, context, writes } = setup();
@@ -94,7 +100,9 @@ describe('_SelectClassPageState', () => {
     const { state, context } = setup();
     expect(state.onSystemBack()).toBe(true);
     renderTopDialog(context);
-    expect(screen.getByRole('dialog', { name: 'Uyarı!' })).toHaveTextContent('Uygulamadan çıkış yapmak üzeresin. Emin misin?');
+    expect(screen.getByRole('dialog', { name: 'Uyarı!' })).toHaveTextContent(
+      'Uygulamadan çıkış yapmak üzeresin. Emin misin?',
+    );
     expect(context.navigator.pushed).toEqual([]);
   });
 });

@@ -9,13 +9,13 @@ import {
   type IconGlyph,
 } from '../data/colors';
 import { FONT_FAMILY, textPx, useMediaSize, useScreenState } from '../platform/shell';
+import { BackButton } from './common/back_button';
 import { Dropdown } from '../platform/ui/dropdown';
 import { Icon } from '../platform/ui/icon/icon';
 import { ToggleSwitch } from '../platform/ui/toggle_switch';
 import { FEEDBACK_TITLES, _SettingsPageState, type SettingsPage } from './settings_page_state';
 import './settings_page.css';
 
-const BACK_GLYPH = iconGlyph('AntDesign', 0xe61c);
 const SOUND_ON_GLYPH = iconGlyph('Feather', 0xf20f);
 const SOUND_OFF_GLYPH = iconGlyph('Feather', 0xf210);
 const BROWN: Argb = 0xff795548;
@@ -29,9 +29,7 @@ export function SettingsPageView({ screen }: { screen: SettingsPage }) {
   return (
     <div className="settings" style={{ background: toCss(state.backgroundColor), fontFamily: FONT_FAMILY }}>
       <header className="settings__bar">
-        <button type="button" className="settings__back" aria-label="Geri" onClick={() => state.goBack()}>
-          <Icon glyph={BACK_GLYPH} color={black87} />
-        </button>
+        <BackButton onPress={() => state.goBack()} color={black87} />
         <h1 className="settings__title" style={{ color: black87 }}>
           Ayarlar
         </h1>

@@ -66,7 +66,10 @@ describe('checkInternetConnection', () => {
   it('opens one dialog per failed check, stacked', async () => {
     const { platform, context } = setup();
     platform.lookup.next = { type: 'network-error' };
-    await Promise.all([checkInternetConnection(context, 'a.example'), checkInternetConnection(context, 'a.example')]);
+    await Promise.all([
+      checkInternetConnection(context, 'a.example'),
+      checkInternetConnection(context, 'a.example'),
+    ]);
     expect(context.navigator.dialogs).toHaveLength(2);
   });
 });

@@ -26,7 +26,10 @@ export const RETRY_LABEL = 'Tekrar Dene';
  * The returned promise never rejects (nobody waits for it, so a rejection would only surface as an
  * uncaught error); an unexpected lookup failure is its 'error' outcome instead.
  */
-export async function checkInternetConnection(context: ScreenContext, host: string): Promise<ConnectionCheckOutcome> {
+export async function checkInternetConnection(
+  context: ScreenContext,
+  host: string,
+): Promise<ConnectionCheckOutcome> {
   const outcome = await context.platform.lookup.lookup(host);
   if (!context.isOnStack()) return { type: 'screen-gone' };
   switch (outcome.type) {

@@ -1,12 +1,12 @@
 import { PlainColors, toCss } from '../../data/colors';
 import { HtmlView } from '../../platform/html';
 import { FONT_FAMILY, useMediaSize, useScreenState } from '../../platform/shell';
+import { BackButton } from '../common/back_button';
 import { Icon, type IconGlyph } from '../../platform/ui';
 import { PANEL_HEIGHT_FRACTION, showFontSettingWidget } from './parts/settings_panel';
 import { _DetailPageState, type DetailPage } from './state';
 import './detail_page.css';
 
-const BACK_GLYPH: IconGlyph = { family: 'AntDesign', codePoint: 0xe61c };
 const PANEL_TOGGLE_GLYPH: IconGlyph = { family: 'MaterialIcons', codePoint: 0xe262 };
 const BLACK = toCss(PlainColors.black);
 const BLACK_87 = toCss(PlainColors.black87);
@@ -29,12 +29,11 @@ export function DetailPageView({ screen }: { screen: DetailPage }) {
         style={{ paddingBottom: state.showsFontSettings ? height * PANEL_HEIGHT_FRACTION : 0 }}
       >
         <div className="reader__top">
-          <button type="button" className="reader__icon" aria-label="Geri" onClick={() => state.goBack()}>
-            <Icon glyph={BACK_GLYPH} color={BLACK} />
-          </button>
+          <BackButton onPress={() => state.goBack()} color={BLACK} sizePx={48} />
           <button
             type="button"
-            className="reader__icon"
+            className="kit-icon-button"
+            style={{ width: 48, height: 48 }}
             aria-label="Yazı ayarları"
             aria-expanded={state.showsFontSettings}
             onClick={() => state.toggleEditor()}
@@ -46,9 +45,14 @@ export function DetailPageView({ screen }: { screen: DetailPage }) {
           {screen.konuAdi}
         </h1>
         <div className="reader__meta">
-          <span style={{ color: BLACK_87, fontFamily: FONT_FAMILY, fontSize: size - 1 }}>{screen.dersAdi}</span>
+          <span style={{ color: BLACK_87, fontFamily: FONT_FAMILY, fontSize: size - 1 }}>
+            {screen.dersAdi}
+          </span>
           <span> • </span>
-          <span data-testid="word-count" style={{ color: BLACK_87, fontFamily: FONT_FAMILY, fontSize: size - 1 }}>
+          <span
+            data-testid="word-count"
+            style={{ color: BLACK_87, fontFamily: FONT_FAMILY, fontSize: size - 1 }}
+          >
             {`${state.wordCount} kelime`}
           </span>
         </div>

@@ -68,14 +68,7 @@ const MIN_FONT_SIZE = 10.0;
 const MAX_FONT_SIZE = 15.0;
 
 type BoolSetting =
-  | 'isLeft'
-  | 'isCenter'
-  | 'isRight'
-  | ColorFlag
-  | 'editorIsOpen'
-  | 'isBold'
-  | 'isItalic'
-  | 'isUnderline';
+  'isLeft' | 'isCenter' | 'isRight' | ColorFlag | 'editorIsOpen' | 'isBold' | 'isItalic' | 'isUnderline';
 
 /** The order in which a reader reads its stored settings; "mFontSize" follows them. */
 const READ_ORDER: readonly BoolSetting[] = [

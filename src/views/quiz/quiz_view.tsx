@@ -1,17 +1,16 @@
-import { argbOf, ColorExtension, Colors, PlainColors, toCss, withOpacity } from '../../data/colors';
+import { argbOf, ColorExtension, Colors, toCss, withOpacity } from '../../data/colors';
 import type { Soru } from '../../models/soru';
 import { textPx, useMediaSize } from '../../platform/shell';
 import { AnimatedButton } from '../../platform/ui/animated_button';
 import { Card } from '../../platform/ui/card';
 import { FlipCounter } from '../../platform/ui/flip_counter';
-import { Icon } from '../../platform/ui/icon/icon';
 import { LottieView } from '../../platform/ui/lottie_view';
 import { settings } from '../../settings';
 import type { QuizScreen, QuizState } from './quiz_state';
+import { BackButton } from '../common/back_button';
 import { shownOptions } from './quiz_variant';
 import './quiz_view.css';
 
-const BACK_ICON = { family: 'AntDesign', codePoint: 0xe61c } as const;
 const APP_BAR_PX = 56;
 const FINISHED_TEXT = 'Tebrikler, bu kategorideki tüm soruları cevapladın!';
 
@@ -22,9 +21,7 @@ export function QuizView<W extends QuizScreen>({ state }: { state: QuizState<W> 
   return (
     <div className="quiz" style={{ background: toCss(state.backgroundColor) }}>
       <header className="quiz__bar" style={{ height: APP_BAR_PX }}>
-        <button type="button" className="quiz__back" aria-label="Geri" onClick={() => state.finish()}>
-          <Icon glyph={BACK_ICON} color={toCss(PlainColors.black87)} />
-        </button>
+        <BackButton onPress={() => state.finish()} />
         {!finished && <Counters state={state} widthPx={width * 0.3} />}
         {!finished && <ScoreBox score={state.score} />}
       </header>

@@ -20,12 +20,7 @@ const TOOL_GLYPHS: Record<ReaderTool, { glyph: IconGlyph; label: string }> = {
 export const PANEL_HEIGHT_FRACTION = 0.15;
 
 /** One swatch: a filled circle with a check mark that shows (white) only while the swatch is chosen. */
-export function buildColorItem(
-  color: Argb,
-  onTap: () => void,
-  selected: boolean,
-  label: string,
-) {
+export function buildColorItem(color: Argb, onTap: () => void, selected: boolean, label: string) {
   return (
     <button
       type="button"
@@ -49,13 +44,23 @@ export function showFontSettingWidget(state: _DetailPageState) {
 function SettingsPanel({ state }: { state: _DetailPageState }) {
   const { height } = useMediaSize();
   return (
-    <div className="reader-panel" role="toolbar" aria-label="Yazı ayarları" style={{ height: height * PANEL_HEIGHT_FRACTION }}>
+    <div
+      className="reader-panel"
+      role="toolbar"
+      aria-label="Yazı ayarları"
+      style={{ height: height * PANEL_HEIGHT_FRACTION }}
+    >
       <div className="reader-panel__swatches">
         {/* Thirteen equal slots: a spacer before, between and after the six swatches. */}
         {SWATCHES.map((swatch) => [
           <span key={`${swatch.flag}-gap`} />,
           <span key={swatch.flag} className="reader-panel__swatch-slot">
-            {buildColorItem(swatch.color, () => state.chooseColor(swatch), state.isChosen(swatch), swatch.label)}
+            {buildColorItem(
+              swatch.color,
+              () => state.chooseColor(swatch),
+              state.isChosen(swatch),
+              swatch.label,
+            )}
           </span>,
         ])}
         <span />
