@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openApp, type AppSession } from './support/browser';
+import { installPausedClock, openApp, type AppSession } from './support/browser';
 
 interface Change {
   carousel: string;
@@ -16,7 +16,7 @@ let page: Page;
 beforeEach(async () => {
   session = await openApp('/tests/e2e/pages/kit.html');
   page = session.page;
-  await page.clock.install({ time: 0 });
+  await installPausedClock(page, { time: 0 });
   await page.reload();
   await page.getByRole('region', { name: 'Konu kaydırıcısı' }).waitFor();
 });

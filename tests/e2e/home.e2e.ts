@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Lists } from '../../src/data/lists';
-import { openApp, saveScreenshot, type AppSession } from './support/browser';
+import { installPausedClock, openApp, saveScreenshot, type AppSession } from './support/browser';
 
 const STORE_KEY = 'ders-asistani.store';
 const catalogue = new Lists();
@@ -69,7 +69,7 @@ async function startWith(initScreen: number): Promise<Page> {
     ([key, value]) => localStorage.setItem(key, value),
     [STORE_KEY, JSON.stringify({ initScreen: { type: 'int', value: initScreen } })],
   );
-  await page.clock.install();
+  await installPausedClock(page);
   await page.reload();
   return page;
 }
@@ -203,8 +203,9 @@ describe('grade home screens in the browser', () => {
       expect(await carouselIndices(page)).toEqual(before);
 
       await page.getByRole('button', { name: 'HAYIR', exact: true }).click();
+      await page.clock.runFor(400);
       await exitQuestion.waitFor({ state: 'detached' });
-      await page.clock.runFor(6_900);
+      await page.clock.runFor(6_500);
       const after = await carouselIndices(page);
       expect(after[0]).toBe((before[0] + 1) % (c.grade === 3 ? 4 : 5));
       expect(after[1]).not.toBe(before[1]);

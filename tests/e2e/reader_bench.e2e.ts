@@ -65,9 +65,18 @@ describe('reader benchmark', () => {
     const readerMs = median(result.reader);
     const plainMs = median(result.plain);
     const ratio = readerMs / plainMs;
-    const report = { lessonChars: result.length, runs: RUNS, readerMedianMs: readerMs, innerHtmlMedianMs: plainMs, ratio };
+    const report = {
+      lessonChars: result.length,
+      runs: RUNS,
+      readerMedianMs: readerMs,
+      innerHtmlMedianMs: plainMs,
+      ratio,
+    };
     console.log(`reader benchmark: ${JSON.stringify(report)}`);
     mkdirSync('test-artifacts', { recursive: true });
-    writeFileSync('test-artifacts/reader_bench.json', `${JSON.stringify({ ...report, reader: result.reader, innerHtml: result.plain }, null, 2)}\n`);
+    writeFileSync(
+      'test-artifacts/reader_bench.json',
+      `${JSON.stringify({ ...report, reader: result.reader, innerHtml: result.plain }, null, 2)}\n`,
+    );
   });
 });

@@ -24,7 +24,9 @@ const LESSONS = 'src/data/content/konular';
 function longestLesson(): string {
   const folder = `${LESSONS}/turkceKonulariAlti`;
   let text = '';
-  for (const file of readdirSync(folder).filter((f) => f.endsWith('.html')).sort()) {
+  for (const file of readdirSync(folder)
+    .filter((f) => f.endsWith('.html'))
+    .sort()) {
     if (text.length >= 47_883) break;
     text += readFileSync(`${folder}/${file}`, 'utf8');
   }
@@ -32,7 +34,10 @@ function longestLesson(): string {
 }
 
 const px = (page: Page, selector: string, property: string) =>
-  page.locator(selector).first().evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), property);
+  page
+    .locator(selector)
+    .first()
+    .evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), property);
 
 describe('topic list', () => {
   it('lists the topics in order and opens the tapped lesson beneath the ad', async () => {
@@ -83,7 +88,9 @@ describe('lesson reader', () => {
     expect(await px(page, '.reader__lesson b', 'font-weight')).toBe('700');
     expect(await px(page, '.reader__dots', 'font-size')).toBe('19px');
     // Images of the lesson come from the app's own files, lazily and without a referrer.
-    expect(await page.locator('.reader__lesson img').first().getAttribute('referrerpolicy')).toBe('no-referrer');
+    expect(await page.locator('.reader__lesson img').first().getAttribute('referrerpolicy')).toBe(
+      'no-referrer',
+    );
 
     await page.getByRole('button', { name: 'Yazı ayarları' }).click();
     const panel = page.getByRole('toolbar', { name: 'Yazı ayarları' });
@@ -114,7 +121,11 @@ describe('lesson reader', () => {
             const lesson = document.querySelector('.reader__lesson');
             if (!lesson) return requestAnimationFrame(look);
             const style = getComputedStyle(lesson);
-            resolve({ size: style.fontSize, color: style.color, panel: !!document.querySelector('.reader-panel') });
+            resolve({
+              size: style.fontSize,
+              color: style.color,
+              panel: !!document.querySelector('.reader-panel'),
+            });
           };
           look();
         }),
@@ -254,9 +265,13 @@ describe('flashcards', () => {
     const page = await open('cards');
     const card = page.locator('[data-item="1"] .flashcard');
     await card.waitFor();
-    expect(await card.evaluate((el) => getComputedStyle(el).borderTopColor)).toBe('rgba(255, 206, 84, 0.882)');
+    expect(await card.evaluate((el) => getComputedStyle(el).borderTopColor)).toBe(
+      'rgba(255, 206, 84, 0.882)',
+    );
     const tab = card.locator('.flashcard__tab');
-    expect(await tab.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgba(255, 206, 84, 0.882)');
+    expect(await tab.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
+      'rgba(255, 206, 84, 0.882)',
+    );
     expect(await tab.locator('span').evaluate((el) => getComputedStyle(el).color)).toBe('rgb(245, 247, 250)');
     const bold = card.locator('b').first();
     expect(await bold.evaluate((el) => [getComputedStyle(el).fontSize, getComputedStyle(el).color])).toEqual([

@@ -15,7 +15,8 @@ afterEach(async () => {
 });
 
 const PAGE_1 = 'İlkokul, ortaokul ve lise derslerini senin için tek bir uygulamada topladık.';
-const PAGE_2 = 'Bu uygulamada tüm derslerin konu anlatımlarını bulabilirsin.Konular M.E.B müfredatına uygun olarak hazırlandı.';
+const PAGE_2 =
+  'Bu uygulamada tüm derslerin konu anlatımlarını bulabilirsin.Konular M.E.B müfredatına uygun olarak hazırlandı.';
 const SELECT_HEADING = 'Şuan hangi sınıftasın?';
 
 function storedValue(page: Page, key: string) {
@@ -68,11 +69,15 @@ describe('first start', () => {
     await expect.poll(() => storedValue(page, 'initScreen')).toBe(5);
     expect(await storedValue(page, 'gelenDegerValue')).toBe(5);
     // The alert stays beneath the home screen, out of sight.
-    await expect.poll(() => alert.evaluate((node) => {
-      const box = node.getBoundingClientRect();
-      const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-      return node.contains(top);
-    })).toBe(false);
+    await expect
+      .poll(() =>
+        alert.evaluate((node) => {
+          const box = node.getBoundingClientRect();
+          const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          return node.contains(top);
+        }),
+      )
+      .toBe(false);
     await saveScreenshot(page, 'start-grade-home');
 
     await page.reload();

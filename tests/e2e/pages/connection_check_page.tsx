@@ -1,7 +1,13 @@
-import { createRoot } from 'react-dom/client';
+import { mountTestApp } from './mount_test_app';
 import '../../../src/app/base.css';
-import { AppNavigator, AppShell, bindHistory, ScreenRegistry, screenEntry, ScreenState, useScreenState, type Screen } from '../../../src/platform/shell';
-import { createLocalStorageBackend, defaultStore, initDefaultStore } from '../../../src/platform/store';
+import {
+  screenEntry,
+  ScreenState,
+  useScreenState,
+  useNavigator,
+  type Screen,
+} from '../../../src/platform/shell';
+import { createLocalStorageBackend } from '../../../src/platform/store';
 import { createWebPlatform } from '../../../src/platform/web_platform';
 import { settings } from '../../../src/settings';
 import { checkInternetConnection } from '../../../src/views/common/internet_connection';
@@ -40,6 +46,7 @@ class GirisSayfasi implements Screen {
 
 function GirisSayfasiView({ screen }: { screen: GirisSayfasi }) {
   useScreenState((context) => new (class extends ScreenState<GirisSayfasi> {})(screen, context));
+  const navigator = useNavigator();
   return (
     <main style={{ padding: 24 }}>
       <h1>Giriş</h1>
@@ -48,14 +55,9 @@ function GirisSayfasiView({ screen }: { screen: GirisSayfasi }) {
   );
 }
 
-await initDefaultStore(createLocalStorageBackend(window.localStorage, 'baglanti-deneme'));
-const navigator = new AppNavigator(new GirisSayfasi());
-bindHistory(navigator);
-createRoot(document.getElementById('root')!).render(
-  <AppShell
-    navigator={navigator}
-    registry={new ScreenRegistry([screenEntry(GirisSayfasi, GirisSayfasiView), screenEntry(KontrolSayfasi, KontrolSayfasiView)])}
-    platform={createWebPlatform()}
-    store={defaultStore}
-  />,
-);
+await mountTestApp({
+  firstScreen: new GirisSayfasi(),
+  entries: [screenEntry(GirisSayfasi, GirisSayfasiView), screenEntry(KontrolSayfasi, KontrolSayfasiView)],
+  platform: createWebPlatform(),
+  backend: createLocalStorageBackend(window.localStorage, 'baglanti-deneme'),
+});

@@ -1,18 +1,14 @@
-import { createRoot } from 'react-dom/client';
+import { mountTestApp, screensToOpen } from './mount_test_app';
 import { screenEntries } from '../../../src/app/screen_registry';
 import '../../../src/app/base.css';
 import {
-  AppNavigator,
-  AppShell,
-  bindHistory,
-  ScreenRegistry,
   screenEntry,
   ScreenState,
   useNavigator,
   useScreenState,
   type Screen,
 } from '../../../src/platform/shell';
-import { createLocalStorageBackend, defaultStore, initDefaultStore } from '../../../src/platform/store';
+import { createLocalStorageBackend } from '../../../src/platform/store';
 import { createWebPlatform } from '../../../src/platform/web_platform';
 import { HARNESS_SCREENS } from './harness_fixtures';
 
@@ -39,17 +35,10 @@ function DenemeAnaSayfaView({ screen }: { screen: DenemeAnaSayfa }) {
   );
 }
 
-await initDefaultStore(createLocalStorageBackend(window.localStorage));
-const platform = createWebPlatform();
-const navigator = new AppNavigator(new DenemeAnaSayfa());
-bindHistory(navigator);
-const open = new URLSearchParams(location.search).get('open');
-if (open && HARNESS_SCREENS[open]) navigator.push(HARNESS_SCREENS[open]());
-createRoot(document.getElementById('root')!).render(
-  <AppShell
-    navigator={navigator}
-    registry={new ScreenRegistry([...screenEntries, screenEntry(DenemeAnaSayfa, DenemeAnaSayfaView)])}
-    platform={platform}
-    store={defaultStore}
-  />,
-);
+await mountTestApp({
+  firstScreen: new DenemeAnaSayfa(),
+  entries: [...screenEntries, screenEntry(DenemeAnaSayfa, DenemeAnaSayfaView)],
+  platform: createWebPlatform(),
+  backend: createLocalStorageBackend(window.localStorage),
+  open: screensToOpen(HARNESS_SCREENS),
+});

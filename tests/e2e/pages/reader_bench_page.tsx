@@ -1,17 +1,9 @@
-import { createRoot } from 'react-dom/client';
+import { mountTestApp } from './mount_test_app';
 import { flushSync } from 'react-dom';
 import { screenEntries } from '../../../src/app/screen_registry';
 import '../../../src/app/base.css';
-import {
-  AppNavigator,
-  AppShell,
-  ScreenRegistry,
-  screenEntry,
-  ScreenState,
-  useScreenState,
-  type Screen,
-} from '../../../src/platform/shell';
-import { createMemoryBackend, defaultStore, initDefaultStore } from '../../../src/platform/store';
+import { screenEntry, ScreenState, useScreenState, type Screen } from '../../../src/platform/shell';
+import { createMemoryBackend } from '../../../src/platform/store';
 import { createWebPlatform } from '../../../src/platform/web_platform';
 import { DetailPage } from '../../../src/views/detail_page/state';
 import { longestLesson } from './reading_fixtures';
@@ -34,16 +26,13 @@ function BosSayfaView({ screen }: { screen: BosSayfa }) {
 }
 
 const lesson = longestLesson();
-await initDefaultStore(createMemoryBackend());
-const navigator = new AppNavigator(new BosSayfa());
-createRoot(document.getElementById('root')!).render(
-  <AppShell
-    navigator={navigator}
-    registry={new ScreenRegistry([...screenEntries, screenEntry(BosSayfa, BosSayfaView)])}
-    platform={createWebPlatform()}
-    store={defaultStore}
-  />,
-);
+const navigator = await mountTestApp({
+  firstScreen: new BosSayfa(),
+  entries: [...screenEntries, screenEntry(BosSayfa, BosSayfaView)],
+  platform: createWebPlatform(),
+  backend: createMemoryBackend(),
+  history: false,
+});
 
 const blank = (document.getElementById('blank') as HTMLIFrameElement).contentDocument!;
 

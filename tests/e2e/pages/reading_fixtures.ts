@@ -48,10 +48,26 @@ export function dorduncuSinifMatematik(): DersKonulari[] {
 /** Five Türkçe cards: plain, bold, line breaks, and a bare sign at the end. */
 export function turkceKartlari(): Flashcard[] {
   return [
-    new Flashcard('<b>Eş anlamlı</b> kelimeler, yazılışları farklı, anlamları aynı olan kelimelerdir.', 'Türkçe', SUBJECTS.Türkçe.swatch),
-    new Flashcard('Zıt anlamlı kelimelere örnek: <b>uzun</b> ile <b>kısa</b>.', 'Türkçe', ColorExtension.yellowLight),
-    new Flashcard('Cümle türleri:<br>olumlu cümle<br>olumsuz cümle<br>soru cümlesi', 'Türkçe', ColorExtension.greenLight),
-    new Flashcard('Deyimler, genellikle mecaz anlamlı kalıplaşmış söz öbekleridir.', 'Türkçe', ColorExtension.indigoLight),
+    new Flashcard(
+      '<b>Eş anlamlı</b> kelimeler, yazılışları farklı, anlamları aynı olan kelimelerdir.',
+      'Türkçe',
+      SUBJECTS.Türkçe.swatch,
+    ),
+    new Flashcard(
+      'Zıt anlamlı kelimelere örnek: <b>uzun</b> ile <b>kısa</b>.',
+      'Türkçe',
+      ColorExtension.yellowLight,
+    ),
+    new Flashcard(
+      'Cümle türleri:<br>olumlu cümle<br>olumsuz cümle<br>soru cümlesi',
+      'Türkçe',
+      ColorExtension.greenLight,
+    ),
+    new Flashcard(
+      'Deyimler, genellikle mecaz anlamlı kalıplaşmış söz öbekleridir.',
+      'Türkçe',
+      ColorExtension.indigoLight,
+    ),
     new Flashcard('Küçüktür sembolü: <', 'Matematik', SUBJECTS.Matematik.swatch),
   ];
 }

@@ -1,20 +1,11 @@
-import { createRoot } from 'react-dom/client';
+import { mountTestApp, screensToOpen } from './mount_test_app';
 import { screenEntries } from '../../../src/app/screen_registry';
 import '../../../src/app/base.css';
 import type { MailComposer, MailMessage } from '../../../src/platform/services/mail';
 import { createFileRegistry } from '../../../src/platform/services/file_registry';
 import { createWebImagePicker } from '../../../src/platform/services/image_picker_web';
-import {
-  AppNavigator,
-  AppShell,
-  bindHistory,
-  ScreenRegistry,
-  screenEntry,
-  ScreenState,
-  useScreenState,
-  type Screen,
-} from '../../../src/platform/shell';
-import { createLocalStorageBackend, defaultStore, initDefaultStore } from '../../../src/platform/store';
+import { screenEntry, ScreenState, useScreenState, type Screen } from '../../../src/platform/shell';
+import { createLocalStorageBackend } from '../../../src/platform/store';
 import { createWebPlatform } from '../../../src/platform/web_platform';
 import { ContactPage } from '../../../src/views/contact_page_state';
 import { SettingsPage } from '../../../src/views/settings_page_state';
@@ -51,7 +42,6 @@ const OPENERS: Record<string, () => Screen> = {
   contact: () => new ContactPage('Hata Bildir'),
 };
 
-await initDefaultStore(createLocalStorageBackend(window.localStorage));
 // The real gallery picker, and a mail composer that takes every e-mail whole and keeps it for the test.
 const files = createFileRegistry();
 window.receivedMails = [];
@@ -67,15 +57,10 @@ const mail: MailComposer = {
   },
 };
 const platform = { ...createWebPlatform(), imagePicker: createWebImagePicker(files), mail };
-const navigator = new AppNavigator(new AltSayfa());
-bindHistory(navigator);
-const open = new URLSearchParams(location.search).get('open');
-if (open && OPENERS[open]) navigator.push(OPENERS[open]());
-createRoot(document.getElementById('root')!).render(
-  <AppShell
-    navigator={navigator}
-    registry={new ScreenRegistry([...screenEntries, screenEntry(AltSayfa, AltSayfaView)])}
-    platform={platform}
-    store={defaultStore}
-  />,
-);
+await mountTestApp({
+  firstScreen: new AltSayfa(),
+  entries: [...screenEntries, screenEntry(AltSayfa, AltSayfaView)],
+  platform,
+  backend: createLocalStorageBackend(window.localStorage),
+  open: screensToOpen(OPENERS),
+});

@@ -1,17 +1,13 @@
-import { createRoot } from 'react-dom/client';
+import { mountTestApp } from './mount_test_app';
 import '../../../src/app/base.css';
 import {
-  AppNavigator,
-  AppShell,
-  bindHistory,
-  ScreenRegistry,
   screenEntry,
   ScreenState,
   useScreenState,
   useNavigator,
   type Screen,
 } from '../../../src/platform/shell';
-import { createLocalStorageBackend, defaultStore, initDefaultStore } from '../../../src/platform/store';
+import { createLocalStorageBackend } from '../../../src/platform/store';
 import { createFakePlatform } from '../../../src/platform/fake_platform';
 
 /** Two plain screens that exercise the shell: pushes, dialogs, notices and the system back action. */
@@ -69,14 +65,9 @@ function SayfaView({ screen }: { screen: Screen }) {
   );
 }
 
-await initDefaultStore(createLocalStorageBackend(window.localStorage, 'kabuk-deneme'));
-const navigator = new AppNavigator(new BirinciSayfa());
-bindHistory(navigator);
-createRoot(document.getElementById('root')!).render(
-  <AppShell
-    navigator={navigator}
-    registry={new ScreenRegistry([screenEntry(BirinciSayfa, SayfaView), screenEntry(IkinciSayfa, SayfaView)])}
-    platform={createFakePlatform()}
-    store={defaultStore}
-  />,
-);
+await mountTestApp({
+  firstScreen: new BirinciSayfa(),
+  entries: [screenEntry(BirinciSayfa, SayfaView), screenEntry(IkinciSayfa, SayfaView)],
+  platform: createFakePlatform(),
+  backend: createLocalStorageBackend(window.localStorage, 'kabuk-deneme'),
+});

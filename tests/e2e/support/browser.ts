@@ -94,3 +94,13 @@ export async function saveScreenshot(page: Page, name: string): Promise<string> 
   await page.screenshot({ path: file });
   return file;
 }
+
+/**
+ * Installs the fake clock and pauses it; call before the page (re)loads. From then on the page's time moves
+ * only by `page.clock.runFor`, so a slow machine measures what a fast one does.
+ */
+export async function installPausedClock(page: Page, options: { time?: number } = {}): Promise<void> {
+  await page.clock.install(options);
+  // A jump well past "now": it is taken before the reload, so no timer of the tested page runs through it.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 5_000);
+}
