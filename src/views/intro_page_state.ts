@@ -56,7 +56,8 @@ export class _IntroPageState extends ScreenState<IntroPage> {
   readonly pagerKey = new CarouselController();
   /** The pager's position, a real number while pages move; the dots follow it. */
   position = 0;
-  private moving = false;
+  /** Moves by arrow or dot still running; a dot tap may start one before the last has ended. */
+  private moves = 0;
 
   get store() {
     return this.context.store;
@@ -76,7 +77,7 @@ export class _IntroPageState extends ScreenState<IntroPage> {
 
   /** The forward arrow: the next page, unless a move by arrow or dot is still running. */
   showNextPage(): void {
-    if (this.moving) return;
+    if (this.moves > 0) return;
     void this.moveTo(this.currentPage + 1);
   }
 
@@ -93,11 +94,11 @@ export class _IntroPageState extends ScreenState<IntroPage> {
 
   private async moveTo(index: number): Promise<void> {
     const target = Math.min(INTRO_PAGES.length - 1, Math.max(0, index));
-    this.moving = true;
+    this.moves++;
     try {
       await this.pagerKey.animateToPage(target, { durationMs: INTRO_MOVE_MS, curve: 'easeIn' });
     } finally {
-      this.moving = false;
+      this.moves--;
     }
   }
 }
