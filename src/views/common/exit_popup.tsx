@@ -24,7 +24,8 @@ export function showExitPopup(context: ScreenContext): Promise<boolean | undefin
   });
   return showStyledAlert<boolean>(context.navigator, {
     barrierDismissible: true,
-    entry: 'scale',
+    // The plain dialog: it fades in with its backdrop, without the retry dialog's enlarged entry.
+    entry: 'none',
     shadow: 'none',
     title: EXIT_TITLE,
     titleStyle: { fontFamily: FONT_FAMILY, fontWeight: 600, fontSize: 22 },
