@@ -4,26 +4,27 @@ import { legalText, type LegalKind } from '.';
 
 const MAKER = { name: 'Deneme Yapımevi', contact: 'yazisma@deneme.example' };
 
-/** What each text must tell a parent about this app. */
+/** What each text must tell a parent about this app, as the app really behaves. */
 const TOPICS: Record<LegalKind, readonly RegExp[]> = {
   privacy: [
     /hesap/i,
     /yalnızca kendi cihazınızda/,
-    /reklam hizmeti/,
-    /bildirim hizmeti/,
-    /sunucu adını/,
-    /animasyon/,
-    /e-posta/,
+    /hiçbir reklam ağına bağlanmaz/,
+    /bildirim gönderilmez/,
+    /bağlı olup olmadığınızı anlamak için kendi sunucusuna/,
+    /animasyonlar uygulamanın kendi sunucusundan/,
+    /e-posta uygulamasına ya da paylaşım menüsüne/,
     /sekiz yaş/,
     /Anne, baba/,
     /6698/,
   ],
   terms: [
     /hesap/i,
-    /reklam/,
-    /bildirim/,
+    /hiçbir reklam ağından getirilmez/,
+    /bildirim göndermez/,
     /"Bağlantı Kurulamadı!"/,
-    /e-posta/,
+    /animasyonlar ise uygulamanın kendi sunucusundan/,
+    /e-posta uygulamasına ya da paylaşım menüsüne/,
     /anne, baba/i,
     /puan/,
     /Türkiye Cumhuriyeti/,
