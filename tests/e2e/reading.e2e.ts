@@ -108,6 +108,25 @@ describe('lesson reader', () => {
     expect(await px(page, '.reader__lesson', 'text-align')).toBe('right');
     expect(await panel.getByRole('button', { name: 'Kırmızı' }).getAttribute('aria-pressed')).toBe('true');
     expect(await panel.getByRole('button', { name: 'Siyah' }).getAttribute('aria-pressed')).toBe('false');
+    // The white check mark sits on the chosen swatch only; the others draw it in their own colour.
+    const mark = (name: string) =>
+      panel
+        .getByRole('button', { name })
+        .locator('.kit-icon')
+        .evaluate((el) => getComputedStyle(el).color);
+    expect(await mark('Kırmızı')).toBe('rgb(255, 255, 255)');
+    expect(await mark('Siyah')).toBe('rgb(0, 0, 0)');
+    expect(await mark('Mavi')).toBe('rgb(93, 156, 236)');
+    // Only the chosen alignment is green; the size tools keep the tool colour.
+    const tool = (name: string) =>
+      panel
+        .getByRole('button', { name, exact: true })
+        .locator('.kit-icon')
+        .evaluate((el) => getComputedStyle(el).color);
+    expect(await tool('Sağa hizala')).toBe('rgb(140, 193, 82)');
+    for (const name of ['Sola hizala', 'Ortala', 'Yazıyı büyüt', 'Yazıyı küçült', 'Kalın']) {
+      expect(await tool(name)).toBe('rgb(41, 69, 110)');
+    }
     expect(await page.getByTestId('word-count').textContent()).toBe(`${raw.split(' ').length} kelime`);
     await saveScreenshot(page, 'reader-panel');
 
