@@ -7,7 +7,7 @@ import { BannerView } from './banner_view';
 import { Dropdown } from './dropdown';
 import { rollingDigits } from './flip_counter';
 import { errorNotice, infoNotice, plainNotice } from './notices';
-import { dotActivity } from './page_dots';
+import { dotActivity, PageDots } from './page_dots';
 import { starFill } from './star_rating_bar';
 import { ToggleSwitch } from './toggle_switch';
 
@@ -128,5 +128,23 @@ describe('styled alert', () => {
     expect(iconTaps).toHaveBeenCalledTimes(1);
     fireEvent.click(screen.getByRole('button', { name: 'Tekrar Dene' }));
     expect(await pending).toBe('yeniden');
+  });
+});
+
+describe('PageDots colours', () => {
+  it('draws a dot on its page in the active colour alone, even when both colours are see-through', () => {
+    const { container } = render(
+      <PageDots
+        count={2}
+        position={0}
+        look={{ widthPx: 6, heightPx: 6, color: 'rgba(0, 0, 0, 0.25)' }}
+        activeLook={{ widthPx: 6, heightPx: 6, color: 'rgba(0, 0, 0, 0.75)' }}
+      />,
+    );
+    const [first, second] = [...container.querySelectorAll('button > span')];
+    const layers = (dot: Element) =>
+      [...dot.children].map((layer) => (layer as HTMLElement).style.background);
+    expect(layers(first)).toEqual(['rgba(0, 0, 0, 0.75)']);
+    expect(layers(second)).toEqual(['rgba(0, 0, 0, 0.25)']);
   });
 });

@@ -43,11 +43,15 @@ export function PageDots({ count, position, look, activeLook, gapPx = 0, onDotTa
               width: mix(look.widthPx, activeLook.widthPx, t),
               height,
               borderRadius: height / 2,
-              background: look.color,
               position: 'relative',
               overflow: 'hidden',
             }}
           >
+            {/* A cross-fade of the two colours: a dot on its page shows the active colour alone, also when
+                both colours are see-through. */}
+            {t < 1 && (
+              <span style={{ position: 'absolute', inset: 0, background: look.color, opacity: 1 - t }} />
+            )}
             {t > 0 && (
               <span style={{ position: 'absolute', inset: 0, background: activeLook.color, opacity: t }} />
             )}
