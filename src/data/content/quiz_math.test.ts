@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { RowTexts } from '../lists/question_variants';
 import matematikSorulariUc from './sorular/matematikSorulariUc.json';
 import matematikSorulariDort from './sorular/matematikSorulariDort.json';
 import matematikSorulariBes from './sorular/matematikSorulariBes.json';
@@ -10,13 +11,7 @@ import matematikSorulariSekiz from './sorular/matematikSorulariSekiz.json';
 // right option's number. This test recomputes it exactly (rationals on BigInt, no eval) and checks
 // that the key holds that value and no distractor does.
 
-interface Row {
-  soru: string;
-  secenekA: string;
-  secenekB: string;
-  secenekC: string;
-  secenekD: string;
-  cevap: string;
+interface Row extends RowTexts {
   hesap?: string;
 }
 

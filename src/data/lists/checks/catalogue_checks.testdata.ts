@@ -2,15 +2,9 @@ import type { CataloguePlan } from '../catalogue_plan';
 import type { CatalogueFields } from '../catalogue_fields';
 import type { ContentModules } from '../content_loader';
 import { FIELDS } from '../fields';
+import type { RowTexts } from '../question_variants';
 
-type Row = {
-  soru: string;
-  secenekA: string;
-  secenekB: string;
-  secenekC: string;
-  secenekD: string;
-  cevap: string;
-};
+type Row = RowTexts;
 
 /** `count` sound question rows; grade 3 quizzes keep the answer in option D, the others in `cevap`. */
 export function soundRows(count: number, convention: 'grade3' | 'grade3test' | 'fourOptions'): Row[] {

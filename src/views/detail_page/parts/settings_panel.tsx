@@ -1,6 +1,6 @@
 import { toCss, type Argb } from '../../../data/colors';
 import { useMediaSize } from '../../../platform/shell';
-import { Icon, type IconGlyph } from '../../../platform/ui';
+import { Icon, IconButton, type IconGlyph } from '../../../platform/ui';
 import { READER_TOOLS, SWATCHES, type ReaderTool, type _DetailPageState } from '../state';
 
 const CHECK_GLYPH: IconGlyph = { family: 'MaterialCommunityIcons', codePoint: 0xf0e1e };
@@ -67,16 +67,15 @@ function SettingsPanel({ state }: { state: _DetailPageState }) {
       </div>
       <div className="reader-panel__tools">
         {READER_TOOLS.map((tool) => (
-          <button
+          <IconButton
             key={tool}
-            type="button"
-            className="reader-panel__tool"
-            aria-label={TOOL_GLYPHS[tool].label}
-            data-tool={tool}
-            onClick={() => state.tapTool(tool)}
-          >
-            <Icon glyph={TOOL_GLYPHS[tool].glyph} size={24} color={toCss(state.toolIconColor(tool))} />
-          </button>
+            glyph={TOOL_GLYPHS[tool].glyph}
+            label={TOOL_GLYPHS[tool].label}
+            onPress={() => state.tapTool(tool)}
+            color={toCss(state.toolIconColor(tool))}
+            sizePx={44}
+            iconPx={24}
+          />
         ))}
       </div>
     </div>
