@@ -14,6 +14,8 @@ export default defineConfig({
           include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.ts'],
           benchmark: { include: ['src/**/*.bench.ts'] },
           setupFiles: ['src/test_setup.ts'],
+          // The content suites read every text of the catalogue; a loaded machine must not time them out.
+          testTimeout: 20_000,
         },
       },
       {

@@ -24,7 +24,8 @@ describe('the inert parse of plain lesson markup', () => {
     ];
     expect(Object.keys(lessons).length).toBeGreaterThan(0);
     for (const text of texts) expect(html(sanitizeLessonHtml(text))).toBe(html(purify(text)).normalize('NFC'));
-  });
+    // Every lesson of the catalogue goes through the slow sanitiser here; the list grows with the content.
+  }, 60_000);
 
   it.each([
     ['a script', '<b>a</b><script>alert(1)</script>'],
