@@ -1,3 +1,4 @@
+import { createFakePlatform } from '../fake_platform';
 import type { Platform } from '../platform';
 import { KeyValueStore } from '../store/key_value_store';
 import type { DialogRequest, NavigatorApi, Notice } from './navigator';
@@ -59,7 +60,7 @@ export interface TestContext extends ScreenContext {
 /** A screen context for DOM-free state tests. */
 export function createTestContext(options: { platform?: Platform; store?: KeyValueStore } = {}): TestContext {
   const context: TestContext = {
-    platform: options.platform ?? ({} as Platform),
+    platform: options.platform ?? createFakePlatform(),
     store: options.store ?? new KeyValueStore(() => {}),
     navigator: createRecordingNavigator(),
     onStack: true,

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { glyphText, type IconFamily, type IconGlyph } from '../../../data/colors/icon_glyph';
 import './icon_fonts.css';
 import '../kit.css';
 
@@ -14,15 +15,9 @@ export const ICON_FAMILIES = [
   'Foundation',
   'SimpleLineIcons',
   'MaterialIcons',
-] as const;
+] as const satisfies readonly IconFamily[];
 
-export type IconFamily = (typeof ICON_FAMILIES)[number];
-
-/** An icon as the content and the screens name it: font family and code point. */
-export interface IconGlyph {
-  readonly family: IconFamily;
-  readonly codePoint: number;
-}
+export type { IconFamily, IconGlyph };
 
 /** Standard Material icons used by the screens (MaterialIcons family). */
 export const materialIcons = {
@@ -45,7 +40,8 @@ export type IconProps = (IconGlyph | { readonly glyph: IconGlyph }) & {
 
 /** One glyph of an icon font, drawn in a square of `size` pixels. */
 export function Icon(props: IconProps) {
-  const { family, codePoint } = 'glyph' in props ? props.glyph : props;
+  const glyph = 'glyph' in props ? props.glyph : props;
+  const { family, codePoint } = glyph;
   const size = props.size ?? DEFAULT_ICON_PX;
   return (
     <span
@@ -64,7 +60,7 @@ export function Icon(props: IconProps) {
         ...props.style,
       }}
     >
-      {String.fromCodePoint(codePoint)}
+      {glyphText(glyph)}
     </span>
   );
 }
