@@ -1,4 +1,4 @@
-import { shuffleInPlace, type RandomSource } from '../../data/shuffle';
+import { shuffleInPlace } from '../../data/shuffle';
 import type { Soru } from '../../models/soru';
 import { ScreenState, type Screen, type ScreenContext } from '../../platform/shell';
 import { settings } from '../../settings';
@@ -39,7 +39,6 @@ export class QuizState<W extends QuizScreen> extends ScreenState<W> {
     widget: W,
     context: ScreenContext,
     readonly variant: QuizVariant,
-    private readonly random: RandomSource = Math.random,
   ) {
     super(widget, context);
   }
@@ -55,7 +54,7 @@ export class QuizState<W extends QuizScreen> extends ScreenState<W> {
   override initState(): void {
     void checkInternetConnection(this.context, settings.lookupHost);
     this.soruListesi = this.widget.soruListesi;
-    shuffleInPlace(this.soruListesi, this.random);
+    shuffleInPlace(this.soruListesi);
     this.print(String(this.soruListesi.length));
     this.soundValue = this.storage.getInt(SOUNDS_KEY) ?? 0;
     this.print(String(this.soundValue));
