@@ -5,7 +5,7 @@ import { defineConfig, loadEnv, type IndexHtmlTransformContext } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { securityPolicyPlugin } from './src/app/content_security_policy.ts';
 import { readSettings } from './src/settings.ts';
-import { contentGroupOf } from './src/data/lists/content_groups.ts';
+import { contentGroupChunk, contentGroupsPlugin } from './tools/content/content_groups_plugin.ts';
 
 /** Pages built only into the browser-test build (mode "e2e"): test harnesses that mount parts of the app. */
 function e2ePages(): Record<string, string> {
@@ -15,12 +15,6 @@ function e2ePages(): Record<string, string> {
     if (file.endsWith('.html')) pages[`e2e-${file.replace(/\.html$/, '')}`] = resolve(folder, file);
   }
   return pages;
-}
-
-/** Content files go into one chunk per group of grades that read them (see src/data/lists/content_groups.ts). */
-function contentChunk(id: string): string | null {
-  const path = /[\\/]src[\\/]data[\\/]content[\\/]([^?]+)/.exec(id)?.[1];
-  return path === undefined ? null : `content-${contentGroupOf(path.replaceAll('\\', '/'))}`;
 }
 
 /**
@@ -47,11 +41,10 @@ function preloadFonts() {
   };
 }
 
-const contentChunkFile = /(^|\/)content-[\w-]+\.js$/;
-
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
+    contentGroupsPlugin(resolve(import.meta.dirname, 'src/data/content')),
     preloadFonts(),
     // The page's content security policy, from the same settings the app is built with.
     securityPolicyPlugin((mode, base) => readSettings(loadEnv(mode, import.meta.dirname, 'VITE_'), base)),
@@ -88,13 +81,13 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     chunkSizeWarningLimit: 8192,
-    // A content chunk needs nothing that is not loaded before it; hundreds of file imports skip the preload step.
-    modulePreload: { resolveDependencies: (file, deps) => (contentChunkFile.test(file) ? [] : deps) },
     rollupOptions: {
       input: { main: resolve(import.meta.dirname, 'index.html'), ...(mode === 'e2e' ? e2ePages() : {}) },
       output: {
         codeSplitting: {
-          groups: [{ name: contentChunk, debugName: 'content', test: /[\\/]src[\\/]data[\\/]content[\\/]/ }],
+          groups: [
+            { name: contentGroupChunk, debugName: 'content', test: /virtual:(content-group|lesson-texts)\// },
+          ],
         },
       },
     },

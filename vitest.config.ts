@@ -1,8 +1,10 @@
+import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { contentGroupsPlugin } from './tools/content/content_groups_plugin.ts';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), contentGroupsPlugin(resolve(import.meta.dirname, 'src/data/content'))],
   test: {
     projects: [
       {

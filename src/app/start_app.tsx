@@ -21,22 +21,26 @@ import './base.css';
 export async function startApp(): Promise<void> {
   const box = defaultStore;
   await initDefaultStore(openSiteStorage());
+  const route = startRoute(box.getInt('initScreen'));
+  // A grade home's catalogue starts loading first; the rest of the start-up runs while it arrives.
+  const catalogue =
+    route.kind === 'grade'
+      ? loadCatalogue(route.grade).then(
+          () => true,
+          () => false,
+        )
+      : undefined;
   const root = createRoot(document.getElementById('root')!);
   const platform = createWebPlatform();
   void platform.ads.start();
   styleSystemBars();
-  const route = startRoute(box.getInt('initScreen'));
   const run = () => {
     const app = new MyApp(box, platform);
     bindHistory(app.navigator);
     root.render(app.build(new ScreenRegistry(screenEntries)));
   };
   if (route.kind === 'grade') {
-    const ready = await loadCatalogue(route.grade).then(
-      () => true,
-      () => false,
-    );
-    if (ready) run();
+    if (await catalogue) run();
     else root.render(<CatalogueErrorView onRetry={() => loadCatalogue(route.grade).then(run)} />);
   } else {
     run();

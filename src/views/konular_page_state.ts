@@ -2,7 +2,7 @@ import type { Argb } from '../data/colors';
 import type { DersKonulari } from '../models/ders_konulari';
 import type { InterstitialAd } from '../platform/services/ads';
 import { ScreenState, type Screen, type ScreenContext } from '../platform/shell';
-import { InterstitialAdSlot } from './common';
+import { InterstitialAdSlot, whenLessonTextsLoaded } from './common';
 import { DetailPage } from './detail_page/state';
 
 /** The topic list of one subject. */
@@ -51,9 +51,12 @@ export class _KonularPageState extends ScreenState<KonularPage> {
     this.adSlot.showInterstitialAd();
   }
 
+  /** The ad and the reader, in one step once the lesson texts are in (nearly always at once). */
   openTopic(konu: DersKonulari): void {
-    this.showInterstitialAd();
-    this.context.navigator.push(new DetailPage(konu.dersAdi, konu.konuAdi, konu.icerik));
+    whenLessonTextsLoaded(() => {
+      this.showInterstitialAd();
+      this.context.navigator.push(new DetailPage(konu.dersAdi, konu.konuAdi, konu.icerik));
+    });
   }
 
   goBack(): void {

@@ -76,13 +76,19 @@ async function coldStart(browser: Browser, url: string, store: boolean): Promise
     const page = await context.newPage();
     if (store) await page.addInitScript((value) => localStorage.setItem('ders-asistani.store', value), STORE);
     // As source text: the function of a script run through tsx would carry its helper calls into the page.
+    // The home is whole once it is in the page and the page's own markup is all read: a static page's parser
+    // inserts the home's first element long before its last.
     await page.addInitScript(`window.painted = new Promise((done) => {
-      const observer = new MutationObserver(() => {
-        if (!document.querySelector(${JSON.stringify(HOME)})) return;
+      let seen = false;
+      const check = () => {
+        if (seen || !document.querySelector(${JSON.stringify(HOME)}) || document.readyState === 'loading') return;
+        seen = true;
         observer.disconnect();
         requestAnimationFrame(() => requestAnimationFrame(() => done(performance.now())));
-      });
+      };
+      const observer = new MutationObserver(check);
       observer.observe(document, { childList: true, subtree: true });
+      document.addEventListener('DOMContentLoaded', check);
     });`);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOW_DOWN });

@@ -38,6 +38,16 @@ describe('the catalogue offline', () => {
           .filter((name) => /\/assets\/content-[\w-]+\.js$/.test(name)),
       );
       expect(chunks.length).toBeGreaterThan(0);
+
+      // Its lesson texts follow the first frame, from the offline cache too.
+      const texts = () =>
+        page.evaluate(() =>
+          performance
+            .getEntriesByType('resource')
+            .filter((e) => /\/assets\/lessons-[\w-]+\.js$/.test(e.name))
+            .map((e) => (e as PerformanceResourceTiming).responseEnd > 0),
+        );
+      await expect.poll(texts).toContain(true);
     } finally {
       await server.close();
     }

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
+import { Lists } from '../../src/data/lists';
 import { baseUrl, openApp, saveScreenshot, type AppSession } from './support/browser';
 
 const STORE_KEY = 'ders-asistani.store';
@@ -8,6 +9,8 @@ const SELECT_HEADING = 'Şuan hangi sınıftasın?';
 const CATALOGUE_HEADING = 'İçerikler Yüklenemedi!';
 /** The catalogue's chunk in the production build. */
 const CATALOGUE_CHUNK = /\/assets\/lists-[^/]+\.js$/;
+/** The chunks of the lesson texts. */
+const LESSON_TEXT_CHUNK = /\/assets\/lessons-[^/]+\.js$/;
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -27,8 +30,8 @@ function storedValue(page: Page, key: string) {
   );
 }
 
-/** Opens the app with "initScreen" stored and the catalogue's chunk refused until `allow` is called. */
-async function startWithCatalogueRefused(initScreen: number) {
+/** Opens the app with "initScreen" stored and the chunks matching `refused` refused until `allow` is called. */
+async function startWithCatalogueRefused(initScreen: number, refused = CATALOGUE_CHUNK) {
   session = await openApp('/');
   const { page } = session;
   await page.evaluate(
@@ -37,7 +40,7 @@ async function startWithCatalogueRefused(initScreen: number) {
   );
   let refusing = true;
   const requests: string[] = [];
-  await page.route(CATALOGUE_CHUNK, (route) => {
+  await page.route(refused, (route) => {
     requests.push(route.request().url());
     return refusing ? route.abort('internetdisconnected') : route.fallback();
   });
@@ -124,5 +127,29 @@ describe('the system back action on the onboarding', () => {
     await page.getByText(PAGE_1).first().waitFor();
     await page.goBack();
     await page.waitForURL('about:blank');
+  });
+});
+
+describe('a grade home before its lesson texts', () => {
+  it('opens without them; a topic opens its lesson once they have loaded, the tap asking again', async () => {
+    const { page, requests, allow } = await startWithCatalogueRefused(8, LESSON_TEXT_CHUNK);
+    await page.locator('.grade-home[data-grade="8"]').waitFor();
+    // They are asked for after the home's first frame.
+    await expect.poll(() => requests.length).toBeGreaterThan(0);
+    const lesson = new Lists().matematikKonulariSekiz[0]!;
+    await page.getByRole('button', { name: /^Matematik \d+ konu$/ }).click();
+    const topic = page.locator('.konular__list').getByText(lesson.konuAdi, { exact: true });
+    const reader = page.locator('.app-route[data-route="/DetailPage"]');
+
+    const asked = requests.length;
+    await topic.click();
+    await expect.poll(() => requests.length).toBeGreaterThan(asked);
+    expect(await reader.count()).toBe(0);
+
+    allow();
+    await topic.click();
+    await reader.getByText(lesson.konuAdi).first().waitFor();
+    const text = () => reader.locator('.reader__lesson').innerText();
+    await expect.poll(() => text().then((t) => t.length)).toBeGreaterThan(500);
   });
 });

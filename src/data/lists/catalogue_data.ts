@@ -6,7 +6,7 @@ import { relativeToContent, type ContentModules } from './content_loader';
  * For code that needs the whole catalogue at once (the content checks, scripts, tests); the app loads the
  * content in groups instead (content_chunks.ts).
  */
-export const CONTENT: ContentModules = {
+export const CONTENT: ContentModules & { readonly lessons: Readonly<Record<string, string>> } = {
   lessons: relativeToContent(
     import.meta.glob<string>('../content/konular/**/*.html', {
       query: '?raw',

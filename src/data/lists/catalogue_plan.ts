@@ -10,7 +10,7 @@ import { Soru } from '../../models/soru';
 import { settings } from '../../settings';
 import { CARD_PARTS, GIVEN_CARDS, type CardField } from './card_relations';
 import type { CatalogueFields } from './catalogue_fields';
-import { resolveImageLinks, type ContentModules } from './content_loader';
+import { resolveImageLinks, type ContentModules, type LessonFile } from './content_loader';
 import { FIELDS, type FieldEntry, type FieldName, type FieldOfKind } from './fields';
 import { HOME_ROWS, type HomeRow } from './home_rows';
 import { LESSON_COPIES } from './lesson_relations';
@@ -66,25 +66,26 @@ export function planCatalogue(
   const copies = new Map(LESSON_COPIES.map((c) => [placeKey(c.field, c.position), c]));
   const lessonFiles = readLessonFiles(content.lessons, copies, problems);
 
-  const lessonMemo = new Map<string, string>();
-  function lessonText(place: LessonPlace): string {
+  const lessonMemo = new Map<string, LessonFile>();
+  const linked = (file: LessonFile | undefined) =>
+    mapText(file ?? '', (t) => resolveImageLinks(t, imageBase));
+  function lessonText(place: LessonPlace): LessonFile {
     const key = placeKey(place.field, place.position);
     const known = lessonMemo.get(key);
     if (known !== undefined) return known;
     const copy = copies.get(key);
     const text =
       copy !== undefined
-        ? applyLessonVariant(lessonText(copy.from), copy.variant)
-        : resolveImageLinks(lessonFiles.get(key) ?? '', imageBase);
+        ? mapText(lessonText(copy.from), (t) => applyLessonVariant(t, copy.variant))
+        : linked(lessonFiles.get(key));
     lessonMemo.set(key, text);
     return text;
   }
 
-  function homeText(field: HomeField, index: number, row: HomeRow): string {
+  function homeText(field: HomeField, index: number, row: HomeRow): LessonFile {
     const { lesson } = row;
-    if ('own' in lesson)
-      return resolveImageLinks(lessonFiles.get(placeKey(field, index + 1)) ?? '', imageBase);
-    return applyLessonVariant(lessonText(lesson), lesson.variant);
+    if ('own' in lesson) return linked(lessonFiles.get(placeKey(field, index + 1)));
+    return mapText(lessonText(lesson), (t) => applyLessonVariant(t, lesson.variant));
   }
 
   const quizRows = new Map<string, QuestionData[]>();
@@ -137,20 +138,21 @@ export function planCatalogue(
     switch (f.kind) {
       case 'slider': {
         const rows = HOME_ROWS[f.name].map((r, i) => [r.dersAdi, r.konuAdi, homeText(f.name, i, r)] as const);
-        return () => rows.map(([d, k, t]) => new SliderItem(d, k, t));
+        return () => rows.map(([d, k, t]) => lessonRecord(t, (text) => new SliderItem(d, k, text)));
       }
       case 'populerKonular': {
         const rows = HOME_ROWS[f.name].map(
           (r, i) => [r.dersAdi, r.konuAdi, homeText(f.name, i, r), r.populerlik ?? 0] as const,
         );
-        return () => rows.map(([d, k, t, p]) => new PopulerKonular(d, k, t, p));
+        return () => rows.map(([d, k, t, p]) => lessonRecord(t, (text) => new PopulerKonular(d, k, text, p)));
       }
       case 'rastgeleKonular': {
         const rows = HOME_ROWS[f.name].map(
           (r, i) =>
             [r.dersAdi, r.konuAdi, homeText(f.name, i, r), SUBJECTS[r.dersAdi as SubjectName].icon] as const,
         );
-        return () => rows.map(([d, k, t, icon]) => new RastgeleKonular(d, k, t, icon));
+        return () =>
+          rows.map(([d, k, t, icon]) => lessonRecord(t, (text) => new RastgeleKonular(d, k, text, icon)));
       }
       case 'motivasyonSozleri':
         return () => [...MOTIVASYON_SOZLERI];
@@ -163,7 +165,10 @@ export function planCatalogue(
         const rows = TOPIC_TITLES[f.name].map(
           (title, i) => [title, lessonText({ field: f.name, position: i + 1 })] as const,
         );
-        return () => rows.map(([k, t]) => new DersKonulari(k, t, subject.name, subject.swatch, subject.icon));
+        return () =>
+          rows.map(([k, t]) =>
+            lessonRecord(t, (text) => new DersKonulari(k, text, subject.name, subject.swatch, subject.icon)),
+          );
       }
       case 'sorular': {
         const rows = quizRows.get(f.name) ?? [];
@@ -185,17 +190,35 @@ export function planCatalogue(
   return { build: build as unknown as CataloguePlan['build'], problems };
 }
 
+/** A text as given, or, for a text read later, the same text changed by `change` when first read. */
+function mapText(text: LessonFile, change: (text: string) => string): LessonFile {
+  if (typeof text === 'string') return change(text);
+  let value: string | undefined;
+  return () => (value ??= change(text()));
+}
+
+/** A record made with its lesson text, or, for a text read later, one that reads it when asked for `icerik`. */
+function lessonRecord<T extends { readonly icerik: string }>(
+  text: LessonFile,
+  make: (icerik: string) => T,
+): T {
+  if (typeof text === 'string') return make(text);
+  const record = make('');
+  Object.defineProperty(record, 'icerik', { get: text, enumerable: true, configurable: true });
+  return record;
+}
+
 function toSoru(q: QuestionData): Soru {
   return new Soru(q.soru, q.secenekA, q.secenekB, q.secenekC, q.secenekD, q.cevap, q.renk, q.kategori);
 }
 
 /** Lesson files by "field position", after checking each file's name and place. */
 function readLessonFiles(
-  files: Readonly<Record<string, string>>,
+  files: Readonly<Record<string, LessonFile>>,
   copies: ReadonlyMap<string, { from: LessonPlace }>,
   problems: string[],
-): Map<string, string> {
-  const byPlace = new Map<string, string>();
+): Map<string, LessonFile> {
+  const byPlace = new Map<string, LessonFile>();
   const pathOf = new Map<string, string>();
   // Paths are ASCII: plain code-unit order is their order, at a fraction of a collator's cost.
   for (const [path, text] of Object.entries(files).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))) {
@@ -224,7 +247,7 @@ function readLessonFiles(
         `${path}: the name does not match the title "${title}" (${lessonFilePath(field, position, title).split('/').pop()})`,
       );
     }
-    if (text.trim() === '') {
+    if (typeof text === 'string' && text.trim() === '') {
       problems.push(`${path}: the file is empty; leave it out until the lesson is written`);
       continue;
     }

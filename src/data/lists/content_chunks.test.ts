@@ -1,5 +1,5 @@
 import { isAllContentReady, isGradeReady } from './catalogue_state';
-import { loadAllContent, loadGradeContent } from './content_chunks';
+import { areLessonTextsLoaded, loadAllContent, loadGradeContent, loadLessonTexts } from './content_chunks';
 import { FIELDS } from './fields';
 import { Lists } from './lists';
 
@@ -18,6 +18,16 @@ describe('the catalogue loaded in groups', () => {
     expect(Object.keys(early)).toEqual(FIELDS.map((f) => f.name));
     expect(() => early.sliderUc).toThrow('grade 3');
     const grade8 = FIELDS.filter((f) => f.grade === 8 || f.grade === null).map((f) => early[f.name]);
+
+    // The lists are whole without their lesson texts; a record's text is readable once they are in.
+    expect(areLessonTextsLoaded()).toBe(false);
+    const lessons = [early.matematikKonulariSekiz[0]!, early.sliderSekiz[0]!, early.populerKonularSekiz[0]!];
+    expect(early.matematikKonulariSekiz).toHaveLength(42);
+    for (const lesson of lessons) expect(() => lesson.icerik).toThrow('not loaded yet');
+    await loadLessonTexts();
+    expect(areLessonTextsLoaded()).toBe(true);
+    for (const lesson of lessons) expect(lesson.icerik.length).toBeGreaterThan(500);
+    expect(lessons[0]!.icerik).toBe(lessons[0]!.icerik);
 
     await loadAllContent();
     expect(isAllContentReady()).toBe(true);

@@ -1,55 +1,54 @@
 import { addContent, isAllContentReady, isGradeReady } from './catalogue_state';
-import { contentGroupOf, groupServesGrade } from './content_groups';
-import { relativeToContent, type ContentModules } from './content_loader';
+import {
+  CONTENT_GROUP_NAMES,
+  fetchContentGroup,
+  fetchLessonTexts,
+  groupServesGrade,
+} from './content_group_loads';
+import type { ContentModules } from './content_loader';
 import type { Grade } from '../../models/grade';
 
 /**
- * The content folder as the app loads it: one chunk per group of files (see content_groups.ts), loaded when a
- * grade needs it or, for the rest, in the background. A group that failed to load is tried again next time.
+ * The content folder as the app loads it: one group of files at a time (see content_groups.ts), when a grade
+ * needs it or, for the rest, in the background. A group's lists come first; its lesson texts, most of its size,
+ * may follow later: the records of its lists read them when asked for their text, and throw before they are in.
+ * A group or a group's texts that failed to load are tried again next time.
  */
-type Loader = () => Promise<unknown>;
-type Kind = 'lessons' | 'questions' | 'cards';
-
-const FILES: Record<Kind, Record<string, Loader>> = {
-  lessons: relativeToContent(
-    import.meta.glob<string>('../content/konular/**/*.html', { query: '?raw', import: 'default' }),
-  ),
-  questions: relativeToContent(import.meta.glob<unknown>('../content/sorular/*.json', { import: 'default' })),
-  cards: relativeToContent(import.meta.glob<unknown>('../content/kartlar/*.json', { import: 'default' })),
-};
-
 const GRADES: readonly Grade[] = [3, 4, 5, 6, 7, 8];
-
-const GROUPS = new Map<string, { kind: Kind; path: string; load: Loader }[]>();
-for (const kind of Object.keys(FILES) as Kind[]) {
-  for (const [path, load] of Object.entries(FILES[kind])) {
-    const group = contentGroupOf(path);
-    GROUPS.set(group, [...(GROUPS.get(group) ?? []), { kind, path, load }]);
-  }
-}
 
 const loading = new Map<string, Promise<void>>();
 const loaded = new Set<string>();
+const textsLoading = new Map<string, Promise<void>>();
+const textsLoaded = new Set<string>();
+const lessonTexts = new Map<string, string>();
 
 /** The grades whose groups are all in, or all when every group is. */
 function readyGrades(): readonly Grade[] | 'all' {
-  const groups = [...GROUPS.keys()];
+  const groups = CONTENT_GROUP_NAMES;
   if (groups.every((g) => loaded.has(g))) return 'all';
   return GRADES.filter((grade) => groups.every((g) => loaded.has(g) || !groupServesGrade(g, grade)));
 }
 
 const NOTHING: ContentModules = { lessons: {}, questions: {}, cards: {} };
 
+/** A lesson file whose text is read from its group's texts once they are in. */
+function lessonFile(group: string, path: string): () => string {
+  return () => {
+    const text = lessonTexts.get(path);
+    if (text === undefined)
+      throw new Error(`${path}: the lesson texts of the content group ${group} are not loaded yet`);
+    return text;
+  };
+}
+
 function loadGroup(group: string): Promise<void> {
   let promise = loading.get(group);
   if (promise === undefined) {
-    const files = GROUPS.get(group) ?? [];
-    promise = Promise.all(files.map((f) => f.load())).then(
-      (values) => {
-        const more = { lessons: {}, questions: {}, cards: {} } as ContentModules & Record<Kind, object>;
-        files.forEach((f, i) => ((more[f.kind] as Record<string, unknown>)[f.path] = values[i]));
+    promise = fetchContentGroup(group).then(
+      ({ lessons, questions, cards }) => {
         loaded.add(group);
-        addContent(more, readyGrades());
+        const files = Object.fromEntries(lessons.map((path) => [path, lessonFile(group, path)]));
+        addContent({ lessons: files, questions, cards }, readyGrades());
       },
       (error: unknown) => {
         loading.delete(group);
@@ -61,25 +60,52 @@ function loadGroup(group: string): Promise<void> {
   return promise;
 }
 
-/** Loads the groups that the lists of `grade` read. */
+function loadTexts(group: string): Promise<void> {
+  let promise = textsLoading.get(group);
+  if (promise === undefined) {
+    promise = fetchLessonTexts(group).then(
+      (texts) => {
+        for (const [path, text] of Object.entries(texts)) lessonTexts.set(path, text);
+        textsLoaded.add(group);
+      },
+      (error: unknown) => {
+        textsLoading.delete(group);
+        throw error;
+      },
+    );
+    textsLoading.set(group, promise);
+  }
+  return promise;
+}
+
+/** Loads the groups that the lists of `grade` read, without their lesson texts. */
 export async function loadGradeContent(grade: Grade): Promise<void> {
   if (isGradeReady(grade)) return;
-  await Promise.all([...GROUPS.keys()].filter((g) => groupServesGrade(g, grade)).map(loadGroup));
+  await Promise.all(CONTENT_GROUP_NAMES.filter((g) => groupServesGrade(g, grade)).map(loadGroup));
   // A grade that reads no file at all is ready as it is.
   if (!isGradeReady(grade)) addContent(NOTHING, readyGrades());
 }
 
-/** Loads every group. */
+/** Whether every record of the lists built so far can give its lesson text. */
+export function areLessonTextsLoaded(): boolean {
+  return [...loaded].every((g) => textsLoaded.has(g));
+}
+
+/** Loads the lesson texts of every group whose lists are in. */
+export async function loadLessonTexts(): Promise<void> {
+  await Promise.all([...loaded].map(loadTexts));
+}
+
+/** Loads every group with its lesson texts. */
 export async function loadAllContent(): Promise<void> {
-  if (isAllContentReady()) return;
-  await Promise.all([...GROUPS.keys()].map(loadGroup));
+  await Promise.all(CONTENT_GROUP_NAMES.flatMap((g) => [loadGroup(g), loadTexts(g)]));
   if (!isAllContentReady()) addContent(NOTHING, 'all');
 }
 
-/** Loads one group not loaded yet; false when there is none left. */
+/** Loads one group not loaded yet, or not with its texts; false when there is none left. */
 export async function loadNextGroup(): Promise<boolean> {
-  const next = [...GROUPS.keys()].find((g) => !loaded.has(g));
+  const next = CONTENT_GROUP_NAMES.find((g) => !loaded.has(g) || !textsLoaded.has(g));
   if (next === undefined) return false;
-  await loadGroup(next);
+  await Promise.all([loadGroup(next), loadTexts(next)]);
   return true;
 }

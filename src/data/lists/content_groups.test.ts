@@ -1,7 +1,13 @@
 import { CONTENT } from './catalogue_data';
 import { planCatalogue } from './catalogue_plan';
 import type { ContentModules } from './content_loader';
-import { contentGroupOf, groupServesGrade, listOfContentFile } from './content_groups';
+import {
+  CONTENT_GROUP_NAMES,
+  fetchContentGroup,
+  fetchLessonTexts,
+  groupServesGrade,
+} from './content_group_loads';
+import { contentGroupOf, listOfContentFile } from './content_groups';
 import type { Grade } from '../../models/grade';
 import { FIELDS } from './fields';
 
@@ -24,6 +30,28 @@ describe('content groups', () => {
     for (const f of FIELDS.filter((f) => f.grade === grade)) {
       expect(own.build[f.name](), f.name).toEqual(full.build[f.name]());
     }
+  });
+
+  it('loads every content file once, as written, in the group of the grades that read it', async () => {
+    const seen = { lessons: {}, questions: {}, cards: {} } as Record<
+      keyof ContentModules,
+      Record<string, unknown>
+    >;
+    for (const group of CONTENT_GROUP_NAMES) {
+      const { lessons, ...lists } = await fetchContentGroup(group);
+      const texts = await fetchLessonTexts(group);
+      expect(Object.keys(texts)).toEqual(lessons);
+      for (const [kind, files] of [['lessons', texts], ...Object.entries(lists)] as [
+        keyof ContentModules,
+        object,
+      ][])
+        for (const [path, value] of Object.entries(files)) {
+          expect(contentGroupOf(path), path).toBe(group);
+          expect(seen[kind], path).not.toHaveProperty([path]);
+          seen[kind][path] = value;
+        }
+    }
+    expect(seen).toEqual(CONTENT);
   });
 
   it('names a file by the grades that read it, and a file of no list "other"', () => {

@@ -68,8 +68,3 @@ export function contentGroupOf(path: string): string {
   const grades = list === undefined ? undefined : READERS.get(list);
   return grades === undefined ? 'other' : [...grades].sort((a, b) => a - b).join('-');
 }
-
-/** Whether the lists of `grade` read the files of `group`. */
-export function groupServesGrade(group: string, grade: Grade): boolean {
-  return group.split('-').includes(String(grade));
-}

@@ -1,8 +1,14 @@
 import { settings } from '../../settings';
 
+/**
+ * A lesson file's text, or, where the app loads the texts after the lists (a grade home shows no lesson text), a
+ * function that reads it once they are in and throws before.
+ */
+export type LessonFile = string | (() => string);
+
 /** What the content folder holds, keyed by paths relative to it ("konular/x/01-y.html"). */
 export interface ContentModules {
-  readonly lessons: Readonly<Record<string, string>>;
+  readonly lessons: Readonly<Record<string, LessonFile>>;
   readonly questions: Readonly<Record<string, unknown>>;
   readonly cards: Readonly<Record<string, unknown>>;
 }

@@ -16,7 +16,9 @@ import { shuffleInPlace } from './shuffle';
  * out by reference; only the getters below and the quiz screens reorder them, in place.
  *
  * While the app is still loading the content of other grades, their lists are built when first read, from the
- * content then loaded; reading one before its content is in is a fault and throws.
+ * content then loaded; reading one before its content is in is a fault and throws. So is reading a record's lesson
+ * text (`icerik`) before the lesson texts of its content group are in: a grade home, which shows none, is built
+ * before they are loaded, and the steps that open a lesson wait for them.
  */
 export class Lists implements CatalogueFields {
   constructor() {
@@ -199,4 +201,10 @@ function defineLater(lists: Lists, field: FieldInfo & { name: keyof CatalogueFie
 
 // The app loads this module on its own (its chunk is the catalogue's code) and the content in groups through it.
 export { isAllContentReady, isGradeReady } from './catalogue_state';
-export { loadAllContent, loadGradeContent, loadNextGroup } from './content_chunks';
+export {
+  areLessonTextsLoaded,
+  loadAllContent,
+  loadGradeContent,
+  loadLessonTexts,
+  loadNextGroup,
+} from './content_chunks';

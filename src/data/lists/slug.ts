@@ -13,11 +13,9 @@ const TURKISH_TO_ASCII: Readonly<Record<string, string>> = {
 /** A title as a file-name slug: lower-case ASCII words joined by dashes ("Sözcükte Anlam" → "sozcukte-anlam"). */
 export function slugOf(title: string): string {
   const lower = title.replace(/İ/g, 'i').replace(/I/g, 'ı').toLowerCase();
-  const ascii = [...lower]
-    .map((ch) => TURKISH_TO_ASCII[ch] ?? ch)
-    .join('')
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '');
+  let ascii = lower.replace(/[çğıöşüâîû]/g, (ch) => TURKISH_TO_ASCII[ch]!);
+  // Other accented letters lose their marks; most titles have none left.
+  if (/[^\x00-\x7f]/.test(ascii)) ascii = ascii.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
   return ascii.replace(/[^a-z0-9]+/g, '-').replace(/^-+|-+$/g, '');
 }
 

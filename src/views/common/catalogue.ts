@@ -1,4 +1,5 @@
 import type { Lists } from '../../data/lists';
+import { prefetchGradeContent } from '../../data/lists/content_group_loads';
 import type { Grade } from '../../models/grade';
 
 type CatalogueModule = typeof import('../../data/lists/lists');
@@ -26,6 +27,14 @@ function whenIdle(task: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 2000 });
   else setTimeout(task, 50);
 }
+
+/** Runs `task` after the next frame has been drawn. */
+function afterNextFrame(task: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(task, 0));
+  else setTimeout(task, 0);
+}
+
+const warnTexts = (error: unknown) => console.warn(`The lesson texts could not be loaded: ${String(error)}`);
 
 /** How long after the page has loaded the other grades' content starts loading, out of the start's way. */
 const BACKGROUND_DELAY_MS = 3000;
@@ -59,6 +68,8 @@ function loadRestInBackground(module: CatalogueModule): void {
  * replaced by a newer version) is not kept: the next call tries again.
  */
 export function loadCatalogue(grade?: Grade): Promise<void> {
+  // The grade's content is fetched beside the code that reads it, not after it.
+  if (grade !== undefined && !isCatalogueLoaded(grade)) prefetchGradeContent(grade);
   return loadCode()
     .then(async (module) => {
       if (grade === undefined) await module.loadAllContent();
@@ -86,4 +97,24 @@ export function isCatalogueLoaded(grade?: Grade): boolean {
 export function newLists(): Lists {
   if (!loaded) throw new Error('newLists: the catalogue is not loaded yet (await loadCatalogue() first)');
   return new loaded.Lists();
+}
+
+/**
+ * Loads the lesson texts of the lists built so far once the next frame has been drawn: a grade home shows no lesson
+ * text, so its first frame does not wait for them (they are most of the content's size).
+ */
+export function loadLessonTextsAfterFrame(): void {
+  const module = loaded;
+  if (module === undefined || module.areLessonTextsLoaded()) return;
+  afterNextFrame(() => void module.loadLessonTexts().catch(warnTexts));
+}
+
+/**
+ * Runs `open`, a step that reads lesson texts of the lists built so far, once they can be read: at once when they
+ * are in (nearly always), else when they have loaded. A failed load leaves the step undone; the next try loads again.
+ */
+export function whenLessonTextsLoaded(open: () => void): void {
+  const module = loaded;
+  if (module === undefined || module.areLessonTextsLoaded()) open();
+  else void module.loadLessonTexts().then(open, warnTexts);
 }

@@ -8,4 +8,10 @@ export {
 } from './internet_connection';
 export { showExitPopup, EXIT_TITLE, EXIT_MESSAGE, EXIT_YES, EXIT_NO } from './exit_popup';
 export { InterstitialAdSlot } from './interstitial_ad';
-export { loadCatalogue, isCatalogueLoaded, newLists } from './catalogue';
+export {
+  loadCatalogue,
+  isCatalogueLoaded,
+  loadLessonTextsAfterFrame,
+  newLists,
+  whenLessonTextsLoaded,
+} from './catalogue';

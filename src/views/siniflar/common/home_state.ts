@@ -11,7 +11,14 @@ import type { InterstitialAd } from '../../../platform/services/ads';
 import { ScreenState, type Screen, type ScreenContext } from '../../../platform/shell';
 import { CarouselController } from '../../../platform/ui/carousel/carousel_controller';
 import { settings } from '../../../settings';
-import { checkInternetConnection, InterstitialAdSlot, newLists, showExitPopup } from '../../common';
+import {
+  checkInternetConnection,
+  InterstitialAdSlot,
+  loadLessonTextsAfterFrame,
+  newLists,
+  showExitPopup,
+  whenLessonTextsLoaded,
+} from '../../common';
 import type { HomeDestinations } from './destinations';
 import {
   FLASHCARD_LABEL,
@@ -112,6 +119,7 @@ export abstract class GradeHomeState<W extends Screen> extends ScreenState<W> {
     void checkInternetConnection(this.context, settings.lookupHost);
     this.createInterstitialAd();
     this.fillLists(newLists());
+    loadLessonTextsAfterFrame();
   }
 
   override dispose(): void {
@@ -223,13 +231,15 @@ export abstract class GradeHomeState<W extends Screen> extends ScreenState<W> {
 
   // Controls that open screens. None waits for the pushed screen.
 
-  /** A slide, a popular topic or a random topic: the reader, with no ad. */
+  /** A slide, a popular topic or a random topic: the reader, with no ad (once the lesson texts are in). */
   showDetailPage(item: {
     readonly dersAdi: string;
     readonly konuAdi: string;
     readonly icerik: string;
   }): void {
-    this.push(this.destinations.detail?.(item.dersAdi, item.konuAdi, item.icerik));
+    whenLessonTextsLoaded(() =>
+      this.push(this.destinations.detail?.(item.dersAdi, item.konuAdi, item.icerik)),
+    );
   }
 
   /** A subject card: the topic list holding the subject's list as it is at the tap, with no ad. */
