@@ -64,7 +64,9 @@ export function planCatalogue(
 ): CataloguePlan {
   const problems: string[] = [];
   const copies = new Map(LESSON_COPIES.map((c) => [placeKey(c.field, c.position), c]));
-  const lessonFiles = readLessonFiles(content.lessons, copies, problems);
+  // Whether a file's name fits its lesson's title changes nothing that is built: checked only when asked for.
+  const nameChecks: (() => void)[] = [];
+  const lessonFiles = readLessonFiles(content.lessons, copies, problems, nameChecks);
 
   const lessonMemo = new Map<string, LessonFile>();
   const linked = (file: LessonFile | undefined) =>
@@ -187,7 +189,13 @@ export function planCatalogue(
     }
   }
 
-  return { build: build as unknown as CataloguePlan['build'], problems };
+  return {
+    build: build as unknown as CataloguePlan['build'],
+    get problems() {
+      for (const check of nameChecks.splice(0)) check();
+      return problems;
+    },
+  };
 }
 
 /** A text as given, or, for a text read later, the same text changed by `change` when first read. */
@@ -217,6 +225,7 @@ function readLessonFiles(
   files: Readonly<Record<string, LessonFile>>,
   copies: ReadonlyMap<string, { from: LessonPlace }>,
   problems: string[],
+  nameChecks: (() => void)[],
 ): Map<string, LessonFile> {
   const byPlace = new Map<string, LessonFile>();
   const pathOf = new Map<string, string>();
@@ -242,11 +251,12 @@ function readLessonFiles(
       problems.push(`${path}: ${field} ${position} already has the file ${earlier}`);
       continue;
     }
-    if (!slugFitsTitle(slug, title)) {
+    nameChecks.push(() => {
+      if (slugFitsTitle(slug, title)) return;
       problems.push(
         `${path}: the name does not match the title "${title}" (${lessonFilePath(field, position, title).split('/').pop()})`,
       );
-    }
+    });
     if (typeof text === 'string' && text.trim() === '') {
       problems.push(`${path}: the file is empty; leave it out until the lesson is written`);
       continue;

@@ -15,7 +15,7 @@ export function slugOf(title: string): string {
   const lower = title.replace(/İ/g, 'i').replace(/I/g, 'ı').toLowerCase();
   let ascii = lower.replace(/[çğıöşüâîû]/g, (ch) => TURKISH_TO_ASCII[ch]!);
   // Other accented letters lose their marks; most titles have none left.
-  if (/[^\x00-\x7f]/.test(ascii)) ascii = ascii.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
+  if (/[^ -~]/.test(ascii)) ascii = ascii.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
   return ascii.replace(/[^a-z0-9]+/g, '-').replace(/^-+|-+$/g, '');
 }
 

@@ -28,12 +28,6 @@ function whenIdle(task: () => void): void {
   else setTimeout(task, 50);
 }
 
-/** Runs `task` after the next frame has been drawn. */
-function afterNextFrame(task: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(task, 0));
-  else setTimeout(task, 0);
-}
-
 const warnTexts = (error: unknown) => console.warn(`The lesson texts could not be loaded: ${String(error)}`);
 
 /** How long after the page has loaded the other grades' content starts loading, out of the start's way. */
@@ -100,13 +94,15 @@ export function newLists(): Lists {
 }
 
 /**
- * Loads the lesson texts of the lists built so far once the next frame has been drawn: a grade home shows no lesson
- * text, so its first frame does not wait for them (they are most of the content's size).
+ * Loads the lesson texts of the lists built so far once the next frame has been drawn and the page is idle: a grade
+ * home shows no lesson text, so its first frame does not wait for them (they are most of the content's size).
  */
 export function loadLessonTextsAfterFrame(): void {
   const module = loaded;
   if (module === undefined || module.areLessonTextsLoaded()) return;
-  afterNextFrame(() => void module.loadLessonTexts().catch(warnTexts));
+  const load = () => void module.loadLessonTexts().catch(warnTexts);
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => whenIdle(load));
+  else whenIdle(load);
 }
 
 /**
