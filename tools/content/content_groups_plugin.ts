@@ -4,11 +4,13 @@ import type { Plugin } from 'vite';
 import { contentGroupOf } from '../../src/data/lists/content_groups.ts';
 
 /** The module that names the content groups, each with the loaders of its two modules. */
-export const CONTENT_GROUPS_ID = 'virtual:content-groups';
+const CONTENT_GROUPS_ID = 'virtual:content-groups';
 /** The module of one group's files, lesson texts left out: `virtual:content-group/<group>`. */
 const GROUP_PREFIX = 'virtual:content-group/';
 /** The module of one group's lesson texts: `virtual:lesson-texts/<group>`. */
 const TEXTS_PREFIX = 'virtual:lesson-texts/';
+
+const isLesson = (path: string) => path.startsWith('konular/');
 
 /** The content files the catalogue reads, by their path relative to the content folder. */
 function contentFiles(folder: string): string[] {
@@ -55,9 +57,13 @@ export function contentGroupsPlugin(folder: string): Plugin {
     },
     load(id) {
       if (id === resolved(CONTENT_GROUPS_ID)) {
-        const entries = [...groups().keys()].map((group) => {
-          const [files, texts] = [GROUP_PREFIX + group, TEXTS_PREFIX + group].map((m) => JSON.stringify(m));
-          return `  ${JSON.stringify(group)}: { files: () => import(${files}), lessonTexts: () => import(${texts}) },`;
+        const entries = [...groups()].map(([group, paths]) => {
+          const files = `() => import(${JSON.stringify(GROUP_PREFIX + group)})`;
+          // A group without lessons has no texts to fetch.
+          const texts = paths.some(isLesson)
+            ? `() => import(${JSON.stringify(TEXTS_PREFIX + group)})`
+            : '() => Promise.resolve({ default: {} })';
+          return `  ${JSON.stringify(group)}: { files: ${files}, lessonTexts: ${texts} },`;
         });
         return `export const CONTENT_GROUPS = {\n${entries.join('\n')}\n};\n`;
       }
@@ -69,13 +75,13 @@ export function contentGroupsPlugin(folder: string): Plugin {
         this.addWatchFile(file);
         return readFileSync(file, 'utf8');
       };
-      const lessons = paths.filter((path) => path.startsWith('konular/'));
+      const lessons = paths.filter(isLesson);
       let data: unknown;
       if (prefix === TEXTS_PREFIX) data = Object.fromEntries(lessons.map((path) => [path, read(path)]));
       else {
-        const parsed = (folder: string) =>
+        const parsed = (kind: string) =>
           Object.fromEntries(
-            paths.filter((path) => path.startsWith(folder)).map((path) => [path, JSON.parse(read(path))]),
+            paths.filter((path) => path.startsWith(kind)).map((path) => [path, JSON.parse(read(path))]),
           );
         data = { lessons, questions: parsed('sorular/'), cards: parsed('kartlar/') };
       }

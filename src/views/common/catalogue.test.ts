@@ -7,7 +7,9 @@ describe('a grade home before its lesson texts', () => {
     const slide = lists.sliderSekiz[0]!;
     expect(() => slide.icerik).toThrow('not loaded yet');
 
+    // Two quick taps while they load open one lesson: the last one asked for.
     const opened: string[] = [];
+    whenLessonTextsLoaded(() => opened.push('first tap'));
     whenLessonTextsLoaded(() => opened.push(slide.icerik));
     expect(opened).toEqual([]);
     await vi.waitFor(() => expect(opened).toHaveLength(1));

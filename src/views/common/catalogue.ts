@@ -105,12 +105,31 @@ export function loadLessonTextsAfterFrame(): void {
   else whenIdle(load);
 }
 
+let waitingStep: (() => void) | undefined;
+
 /**
  * Runs `open`, a step that reads lesson texts of the lists built so far, once they can be read: at once when they
- * are in (nearly always), else when they have loaded. A failed load leaves the step undone; the next try loads again.
+ * are in (nearly always), else when they have loaded; of the steps asked for while they load, only the last runs
+ * (two quick taps open one lesson). A failed load leaves the step undone; the next try loads again.
  */
 export function whenLessonTextsLoaded(open: () => void): void {
   const module = loaded;
-  if (module === undefined || module.areLessonTextsLoaded()) open();
-  else void module.loadLessonTexts().then(open, warnTexts);
+  if (module === undefined || module.areLessonTextsLoaded()) {
+    open();
+    return;
+  }
+  const waiting = waitingStep !== undefined;
+  waitingStep = open;
+  if (waiting) return;
+  void module.loadLessonTexts().then(
+    () => {
+      const step = waitingStep;
+      waitingStep = undefined;
+      step?.();
+    },
+    (error: unknown) => {
+      waitingStep = undefined;
+      warnTexts(error);
+    },
+  );
 }
