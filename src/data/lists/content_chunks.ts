@@ -102,10 +102,14 @@ export async function loadAllContent(): Promise<void> {
   if (!isAllContentReady()) addContent(NOTHING, 'all');
 }
 
-/** Loads one group not loaded yet, or not with its texts; false when there is none left. */
+/**
+ * Loads one group not loaded yet, or not with its texts; false when there is none left. The texts come first, so
+ * that a group loaded in the background never holds back the opening of a lesson whose texts are already in.
+ */
 export async function loadNextGroup(): Promise<boolean> {
   const next = CONTENT_GROUP_NAMES.find((g) => !loaded.has(g) || !textsLoaded.has(g));
   if (next === undefined) return false;
-  await Promise.all([loadGroup(next), loadTexts(next)]);
+  await loadTexts(next);
+  await loadGroup(next);
   return true;
 }
