@@ -56,8 +56,9 @@ function loadRestInBackground(module: CatalogueModule): void {
 
 /**
  * Loads the catalogue's code and content; later calls share what is loaded or loading. With a grade, it is done
- * once the content that grade's lists read is in (the grade's home screen can be built), and the rest then loads
- * in the background; without one, once all content is in. Start-up awaits it before a grade home screen is first
+ * once the lists of that grade can be built, without their lesson texts (the grade's home screen can be built; see
+ * `loadLessonTextsAfterFrame`), and the rest then loads in the background; without one, once all content is in,
+ * lesson texts included. Start-up awaits it before a grade home screen is first
  * built; the onboarding and the grade selection start it without waiting. A load that failed (no connection, files
  * replaced by a newer version) is not kept: the next call tries again.
  */
