@@ -1,4 +1,4 @@
-import { isGrade, type Grade } from '../models/grade';
+import { GRADES, isGrade, type Grade } from '../models/grade';
 import { ScreenState, type Screen, type ScreenContext } from '../platform/shell';
 import type { StoredMap } from '../platform/store';
 import { infoNotice } from '../platform/ui/notices';
@@ -64,7 +64,7 @@ export class _SettingsPageState extends ScreenState<SettingsPage> {
 
   constructor(widget: SettingsPage, context: ScreenContext) {
     super(widget, context);
-    this.classList = ([3, 4, 5, 6, 7, 8] as const).map((value) => ({ label: `${value}. Sınıf`, value }));
+    this.classList = GRADES.map((value) => ({ label: `${value}. Sınıf`, value }));
   }
 
   private get storage() {

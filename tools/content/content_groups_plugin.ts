@@ -40,17 +40,23 @@ function contentFiles(folder: string): string[] {
  * `contentGroupChunk` names the chunks of the group modules in a build (`content-<group>`, `lessons-<group>`).
  */
 export function contentGroupsPlugin(folder: string): Plugin {
+  // Read once per build; the dev server forgets it when a file is added or removed.
+  let known: Map<string, string[]> | undefined;
   const groups = () => {
-    const byGroup = new Map<string, string[]>();
+    if (known) return known;
+    known = new Map();
     for (const path of contentFiles(folder)) {
       const group = contentGroupOf(path);
-      byGroup.set(group, [...(byGroup.get(group) ?? []), path]);
+      known.set(group, [...(known.get(group) ?? []), path]);
     }
-    return byGroup;
+    return known;
   };
   const resolved = (id: string) => `\0${id}`;
   return {
     name: 'content-groups',
+    buildStart() {
+      known = undefined;
+    },
     resolveId(id) {
       const ours = id === CONTENT_GROUPS_ID || [GROUP_PREFIX, TEXTS_PREFIX].some((p) => id.startsWith(p));
       return ours ? resolved(id) : undefined;
@@ -90,6 +96,7 @@ export function contentGroupsPlugin(folder: string): Plugin {
     configureServer(server) {
       const reload = (file: string) => {
         if (!file.startsWith(folder + sep)) return;
+        known = undefined;
         for (const module of server.moduleGraph.idToModuleMap.values())
           if (
             module.id === resolved(CONTENT_GROUPS_ID) ||

@@ -3,10 +3,10 @@ import {
   CONTENT_GROUP_NAMES,
   fetchContentGroup,
   fetchLessonTexts,
-  groupServesGrade,
+  groupsOfGrade,
 } from './content_group_loads';
 import type { ContentModules } from './content_loader';
-import type { Grade } from '../../models/grade';
+import { GRADES, type Grade } from '../../models/grade';
 
 /**
  * The content folder as the app loads it: one group of files at a time (see content_groups.ts), when a grade
@@ -14,19 +14,14 @@ import type { Grade } from '../../models/grade';
  * may follow later: the records of its lists read them when asked for their text, and throw before they are in.
  * A group or a group's texts that failed to load are tried again next time.
  */
-const GRADES: readonly Grade[] = [3, 4, 5, 6, 7, 8];
-
-const loading = new Map<string, Promise<void>>();
 const loaded = new Set<string>();
-const textsLoading = new Map<string, Promise<void>>();
 const textsLoaded = new Set<string>();
 const lessonTexts = new Map<string, string>();
 
 /** The grades whose groups are all in, or all when every group is. */
 function readyGrades(): readonly Grade[] | 'all' {
-  const groups = CONTENT_GROUP_NAMES;
-  if (groups.every((g) => loaded.has(g))) return 'all';
-  return GRADES.filter((grade) => groups.every((g) => loaded.has(g) || !groupServesGrade(g, grade)));
+  if (CONTENT_GROUP_NAMES.every((g) => loaded.has(g))) return 'all';
+  return GRADES.filter((grade) => groupsOfGrade(grade).every((g) => loaded.has(g)));
 }
 
 const NOTHING: ContentModules = { lessons: {}, questions: {}, cards: {} };
@@ -41,47 +36,43 @@ function lessonFile(group: string, path: string): () => string {
   };
 }
 
-function loadGroup(group: string): Promise<void> {
-  let promise = loading.get(group);
-  if (promise === undefined) {
-    promise = fetchContentGroup(group).then(
-      ({ lessons, questions, cards }) => {
-        loaded.add(group);
-        const files = Object.fromEntries(lessons.map((path) => [path, lessonFile(group, path)]));
-        addContent({ lessons: files, questions, cards }, readyGrades());
-      },
-      (error: unknown) => {
-        loading.delete(group);
-        throw error;
-      },
-    );
-    loading.set(group, promise);
-  }
-  return promise;
+/** One load per group, shared by every caller while it runs and kept once done; a failed one is forgotten. */
+function loadOnce<T>(
+  fetch: (group: string) => Promise<T>,
+  use: (group: string, value: T) => void,
+): (group: string) => Promise<void> {
+  const loads = new Map<string, Promise<void>>();
+  return (group) => {
+    let promise = loads.get(group);
+    if (promise === undefined) {
+      promise = fetch(group).then(
+        (value) => use(group, value),
+        (error: unknown) => {
+          loads.delete(group);
+          throw error;
+        },
+      );
+      loads.set(group, promise);
+    }
+    return promise;
+  };
 }
 
-function loadTexts(group: string): Promise<void> {
-  let promise = textsLoading.get(group);
-  if (promise === undefined) {
-    promise = fetchLessonTexts(group).then(
-      (texts) => {
-        for (const [path, text] of Object.entries(texts)) lessonTexts.set(path, text);
-        textsLoaded.add(group);
-      },
-      (error: unknown) => {
-        textsLoading.delete(group);
-        throw error;
-      },
-    );
-    textsLoading.set(group, promise);
-  }
-  return promise;
-}
+const loadGroup = loadOnce(fetchContentGroup, (group, { lessons, questions, cards }) => {
+  loaded.add(group);
+  const files = Object.fromEntries(lessons.map((path) => [path, lessonFile(group, path)]));
+  addContent({ lessons: files, questions, cards }, readyGrades());
+});
+
+const loadTexts = loadOnce(fetchLessonTexts, (group, texts) => {
+  for (const [path, text] of Object.entries(texts)) lessonTexts.set(path, text);
+  textsLoaded.add(group);
+});
 
 /** Loads the groups that the lists of `grade` read, without their lesson texts. */
 export async function loadGradeContent(grade: Grade): Promise<void> {
   if (isGradeReady(grade)) return;
-  await Promise.all(CONTENT_GROUP_NAMES.filter((g) => groupServesGrade(g, grade)).map(loadGroup));
+  await Promise.all(groupsOfGrade(grade).map(loadGroup));
   // A grade that reads no file at all is ready as it is.
   if (!isGradeReady(grade)) addContent(NOTHING, readyGrades());
 }

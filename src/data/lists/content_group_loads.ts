@@ -14,6 +14,11 @@ export function groupServesGrade(group: string, grade: Grade): boolean {
   return group.split('-').includes(String(grade));
 }
 
+/** The groups whose files the lists of `grade` read. */
+export function groupsOfGrade(grade: Grade): string[] {
+  return CONTENT_GROUP_NAMES.filter((group) => groupServesGrade(group, grade));
+}
+
 function modulesOf(group: string): (typeof CONTENT_GROUPS)[string] {
   const modules = CONTENT_GROUPS[group];
   if (modules === undefined) throw new Error(`no content group named ${group}`);
@@ -32,6 +37,5 @@ export async function fetchLessonTexts(group: string): Promise<Readonly<Record<s
 
 /** Starts loading the groups that the lists of `grade` read; a failure is left to the catalogue's own load. */
 export function prefetchGradeContent(grade: Grade): void {
-  for (const group of CONTENT_GROUP_NAMES)
-    if (groupServesGrade(group, grade)) fetchContentGroup(group).catch(() => undefined);
+  for (const group of groupsOfGrade(grade)) fetchContentGroup(group).catch(() => undefined);
 }
