@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Lists } from '../../src/data/lists';
 import { baseUrl, openApp, saveScreenshot, type AppSession } from './support/browser';
+import { Finger } from './support/touch';
 
 const STORE_KEY = 'ders-asistani.store';
 const PAGE_1 = 'İlkokul, ortaokul ve lise derslerini senin için tek bir uygulamada topladık.';
@@ -136,18 +137,25 @@ describe('a grade home before its lesson texts', () => {
     await page.locator('.grade-home[data-grade="8"]').waitFor();
     // They are asked for after the home's first frame.
     await expect.poll(() => requests.length).toBeGreaterThan(0);
+    // Tapped with a finger, as on a phone.
+    const finger = await Finger.on(page);
+    const tap = async (target: ReturnType<Page['locator']>) => {
+      await target.scrollIntoViewIfNeeded();
+      const box = (await target.boundingBox())!;
+      await finger.tap({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+    };
     const lesson = new Lists().matematikKonulariSekiz[0]!;
-    await page.getByRole('button', { name: /^Matematik \d+ konu$/ }).click();
+    await tap(page.getByRole('button', { name: /^Matematik \d+ konu$/ }));
     const topic = page.locator('.konular__list').getByText(lesson.konuAdi, { exact: true });
     const reader = page.locator('.app-route[data-route="/DetailPage"]');
 
     const asked = requests.length;
-    await topic.click();
+    await tap(topic);
     await expect.poll(() => requests.length).toBeGreaterThan(asked);
     expect(await reader.count()).toBe(0);
 
     allow();
-    await topic.click();
+    await tap(topic);
     await reader.getByText(lesson.konuAdi).first().waitFor();
     const text = () => reader.locator('.reader__lesson').innerText();
     await expect.poll(() => text().then((t) => t.length)).toBeGreaterThan(500);
